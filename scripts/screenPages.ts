@@ -1,0 +1,64 @@
+/**
+ * Makes one HTML page per registered screen, at `<address>.html`, without any
+ * page files kept by hand, and writes the list of screens for the native host.
+ */
+import { resolve } from 'node:path';
+import type { Plugin } from 'vite';
+import { screens, type ScreenEntry } from '../src/shell/registry';
+
+const escapeHtml = (text: string): string =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+export function pageHtml(screen: ScreenEntry): string {
+  const species = screen.species ? ` data-species="${screen.species}"` : '';
+  return `<!doctype html>
+<html lang="zh-CN"${species}>
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover" />
+    <title>${escapeHtml(screen.title)}</title>
+  </head>
+  <body>
+    <div id="app"></div>
+    <script type="module" src="/${screen.script}"></script>
+  </body>
+</html>
+`;
+}
+
+export function screenPages(root: string): Plugin {
+  const byFile = new Map(screens.map((s) => [resolve(root, `${s.address}.html`), s]));
+  return {
+    name: 'screen-pages',
+    config() {
+      const input: Record<string, string> = { host: resolve(root, 'index.html') };
+      for (const [file, s] of byFile) input[s.address] = file;
+      return { build: { rolldownOptions: { input } } };
+    },
+    resolveId(id) {
+      return byFile.has(id) ? id : null;
+    },
+    load(id) {
+      const screen = byFile.get(id);
+      return screen ? pageHtml(screen) : null;
+    },
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const path = (req.url ?? '').split('?')[0];
+        const screen = byFile.get(resolve(root, `.${path}`));
+        if (!screen) return next();
+        server
+          .transformIndexHtml(req.url ?? path, pageHtml(screen))
+          .then((html) => {
+            res.setHeader('Content-Type', 'text/html; charset=utf-8');
+            res.end(html);
+          })
+          .catch(next);
+      });
+    },
+    generateBundle() {
+      const list = screens.map(({ address, title, entry }) => ({ address, title, entry }));
+      this.emitFile({ type: 'asset', fileName: 'screens.json', source: `${JSON.stringify(list, null, 2)}\n` });
+    },
+  };
+}

@@ -1,0 +1,197 @@
+/**
+ * The pet's home: the pet with its cap and house, the bowl, name, hearts and
+ * stock; feeding, the 30-minute meal counted down on the clock, and the pet's
+ * animations. One design for the cat (raise/index) and the dog (raiseDog/index).
+ */
+import type { ScreenDefinition, Timer } from '../shell/screen';
+import { readJson, writeJson } from '../shell/stores';
+import { emptyTimeRecord, isTimeRecord, later, MINUTE, record, twoDigits, type TimeRecord } from '../shell/timeRecord';
+import {
+  defaultDressRecord,
+  defaultPetRecord,
+  EMPTY_BOWL,
+  FULL_BOWL,
+  isDressRecord,
+  isPetRecord,
+  love,
+  MEAL,
+  petRecordJson,
+  type DressRecord,
+  type PetRecord,
+} from './records';
+import { getFoodTab, type PetSpecies } from './species';
+
+export const FRAME_MS = 500;
+export const IDLE_REACTION_MS = 1200;
+export const EATING_REACTION_MS = 3000;
+export const NOTICE_MS = 1200;
+export const MEAL_MS = 30 * MINUTE;
+
+export interface Tab {
+  icon: string;
+  name: string;
+  /** Carries the stock badge. */
+  badge: boolean;
+}
+
+export interface HomeState {
+  catData: PetRecord;
+  dressData: DressRecord;
+  catImg: string;
+  tabList: Tab[];
+  /** Whole minutes of the meal left, as shown ("30" … "01"); 0 when no meal. */
+  min: number | string;
+  feedDate: TimeRecord;
+  laterTimestamp: number;
+  insufficientDispaly: boolean;
+}
+
+type Animation = 'idle' | 'idleReaction' | 'eating' | 'eatingReaction';
+
+export interface HomeHandlers {
+  [name: string]: (...args: never[]) => void;
+  /** A tap on tab 0, 1 or 2: food collection, dress-up, feed. */
+  tab(index: number): void;
+  /** The guide button. */
+  guide(): void;
+  feed(): void;
+  /** A tap on the pet. */
+  pat(): void;
+}
+
+export const homeScreen: ScreenDefinition<HomeState, HomeHandlers, PetSpecies> = {
+  defaults: (species) => ({
+    catData: defaultPetRecord(),
+    dressData: defaultDressRecord(),
+    catImg: 'img/cat1.png',
+    tabList: [
+      { icon: 'img/icon3.png', name: getFoodTab(species), badge: false },
+      { icon: 'img/icon4.png', name: '装扮', badge: false },
+      { icon: 'img/icon5.png', name: '喂养', badge: true },
+    ],
+    min: 0,
+    feedDate: emptyTimeRecord(),
+    laterTimestamp: 0,
+    insufficientDispaly: false,
+  }),
+
+  setup(state, ctx, species) {
+    const { keys } = species;
+    const { timers } = ctx;
+    let frameTimer: Timer | undefined;
+    let countdown: Timer | undefined;
+    let animation: Animation = 'idle';
+    // Each animation start gets a new number, so a reaction's pending end can tell
+    // whether its reaction is still the one running.
+    let generation = 0;
+
+    const storePet = (): void => writeJson(ctx.persistent, keys.pet, petRecordJson(state.catData));
+
+    const animate = (kind: Animation, first: string, alternate: [string, string]): number => {
+      frameTimer?.stop();
+      animation = kind;
+      state.catImg = first;
+      frameTimer = timers.every(FRAME_MS, () => {
+        state.catImg = state.catImg === alternate[0] ? alternate[1] : alternate[0];
+      });
+      return ++generation;
+    };
+    const idle = (): number => animate('idle', 'img/cat1.png', ['img/cat1.png', 'img/cat2.png']);
+    const eating = (): number => animate('eating', 'img/cat5.png', ['img/cat5.png', 'img/cat6.png']);
+
+    const react = (kind: Animation, first: string, alternate: [string, string], ms: number, back: () => void): void => {
+      const mine = animate(kind, first, alternate);
+      timers.after(ms, () => {
+        if (generation === mine) back();
+      });
+    };
+
+    const mealEnd = (): void => {
+      const stored = readJson(ctx.persistent, keys.feedDate, isTimeRecord);
+      if (stored) state.feedDate = stored;
+      state.laterTimestamp = stored ? later(stored, 1, MEAL_MS) : 0;
+    };
+
+    const endMeal = (): void => {
+      state.catData.foodDisplay = false;
+      state.catData.foddImg = EMPTY_BOWL;
+      idle();
+      state.min = 0;
+      storePet();
+    };
+
+    const chilling = (): void => {
+      countdown?.stop();
+      countdown = undefined;
+      const now = Math.floor(ctx.now() / 1000) * 1000;
+      const left = state.laterTimestamp - now;
+      if (left < MINUTE) {
+        endMeal();
+        return;
+      }
+      state.min = twoDigits(Math.floor(left / MINUTE));
+      countdown = timers.after(1000, chilling);
+    };
+
+    const feed = (): void => {
+      const pet = state.catData;
+      if (pet.possess < MEAL) {
+        state.insufficientDispaly = true;
+        timers.after(NOTICE_MS, () => {
+          state.insufficientDispaly = false;
+        });
+        return;
+      }
+      if (pet.foddImg === FULL_BOWL) return;
+      writeJson(ctx.persistent, keys.feedDate, record(state.feedDate, ctx.now(), 1));
+      mealEnd();
+      chilling();
+      pet.possess -= MEAL;
+      pet.accumulate += MEAL;
+      pet.foddImg = FULL_BOWL;
+      pet.foodDisplay = true;
+      storePet();
+      eating();
+      pet.mind = love(pet.accumulate);
+      storePet();
+    };
+
+    return {
+      create() {
+        idle();
+        const pet = readJson(ctx.persistent, keys.pet, isPetRecord);
+        if (pet) {
+          state.catData = pet;
+          state.catData.mind = love(pet.accumulate);
+          if (pet.foddImg === FULL_BOWL) eating();
+        }
+        const dress = readJson(ctx.persistent, keys.dress, isDressRecord);
+        if (dress) state.dressData = dress;
+        if (state.catData.foddImg === FULL_BOWL) {
+          mealEnd();
+          chilling();
+        } else {
+          idle();
+        }
+      },
+      handlers: {
+        tab(index) {
+          if (index === 0) ctx.open('get');
+          else if (index === 1) ctx.open('dress');
+          else feed();
+        },
+        guide() {
+          ctx.open('declare');
+        },
+        feed,
+        pat() {
+          if (animation === 'idle') {
+            react('idleReaction', 'img/cat3.png', ['img/cat3.png', 'img/cat4.png'], IDLE_REACTION_MS, idle);
+          } else if (animation === 'eating') {
+            react('eatingReaction', 'img/cat6.png', ['img/cat6.png', 'img/cat7.png'], EATING_REACTION_MS, eating);
+          }
+        },
+      },
+    };
+  },
+};

@@ -1,0 +1,72 @@
+/**
+ * What tells the cat's screens from the dog's: their store keys, their words and
+ * the few places where their pages are laid out differently. Everything else is
+ * one design.
+ */
+import type { Species } from '../shell/registry';
+
+export interface PetSpecies {
+  species: Species;
+  /** The pet as named in alt texts: "猫咪" or "狗狗". */
+  petWord: string;
+  /** The food: "猫粮" or "狗粮". */
+  foodWord: string;
+  /** Label of the houses tab on the dress-up screen. */
+  houseWord: string;
+  keys: {
+    pet: string;
+    dress: string;
+    feedDate: string;
+    redeemList: string;
+    daysDate: string;
+    omniHoraDate: string;
+    adViewDate: string;
+    adDegree: string;
+  };
+  /** Heart count written over the heart picture, or beside it. */
+  heartCount: 'over' | 'beside';
+  /** Name written over the foot of its badge, or under it. */
+  nameLabel: 'over' | 'under';
+}
+
+export const speciesTable: Record<Species, PetSpecies> = {
+  cat: {
+    species: 'cat',
+    petWord: '猫咪',
+    foodWord: '猫粮',
+    houseWord: '猫屋',
+    keys: {
+      pet: 'catData',
+      dress: 'dressData',
+      feedDate: 'feedDate',
+      redeemList: 'catRedeemList',
+      daysDate: 'daysDate',
+      omniHoraDate: 'omniHoraDate',
+      adViewDate: 'adViewDate',
+      adDegree: 'catAdDegree',
+    },
+    heartCount: 'over',
+    nameLabel: 'over',
+  },
+  dog: {
+    species: 'dog',
+    petWord: '狗狗',
+    foodWord: '狗粮',
+    houseWord: '狗屋',
+    keys: {
+      pet: 'dogData',
+      dress: 'dressDogData',
+      feedDate: 'feedDogDate',
+      redeemList: 'dogRedeemList',
+      daysDate: 'dogDaysDate',
+      omniHoraDate: 'dogOmniHoraDate',
+      adViewDate: 'dogAdViewDate',
+      adDegree: 'dogAdDegree',
+    },
+    heartCount: 'beside',
+    nameLabel: 'under',
+  },
+};
+
+/** The first tab's name on the home screen, "领猫粮" or "领狗粮". */
+export const getFoodTab = (s: PetSpecies): string => `领${s.foodWord}`;

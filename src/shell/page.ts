@@ -1,0 +1,64 @@
+/**
+ * Runs a screen in the browser: builds it on the page, binds its view, and builds
+ * it afresh when the page comes back from the back-forward cache.
+ */
+import { createApp, reactive, type App, type Component } from 'vue';
+import { windowBridge } from './host';
+import type { Species } from './registry';
+import { startScreen, type Handlers, type RunningScreen, type ScreenDefinition, type ScreenEnv } from './screen';
+import { deviceStore } from './stores';
+import './base.css';
+
+function browserEnv(host: ScreenEnv['host'], persistent: ScreenEnv['persistent'], session: ScreenEnv['session']): ScreenEnv {
+  return {
+    href: location.href,
+    persistent,
+    session,
+    now: () => Date.now(),
+    random: () => Math.random(),
+    setTimeout: (tick, ms) => window.setTimeout(tick, ms),
+    clearTimeout: (id) => window.clearTimeout(id as number),
+    setInterval: (tick, ms) => window.setInterval(tick, ms),
+    clearInterval: (id) => window.clearInterval(id as number),
+    host,
+    go: (href) => location.assign(href),
+    reload: () => location.reload(),
+    setTitle: (title) => {
+      document.title = title;
+    },
+    viewportHeight: () => window.innerHeight,
+  };
+}
+
+/** The species a twin page was built for. */
+export function pageSpecies(): Species {
+  return document.documentElement.dataset.species === 'dog' ? 'dog' : 'cat';
+}
+
+export function mountScreen<S extends object, H extends Handlers, O>(
+  view: Component<{ screen: RunningScreen<S, H> }>,
+  def: ScreenDefinition<S, H, O>,
+  options: O,
+): void {
+  const host = windowBridge(window);
+  const persistent = deviceStore(() => window.localStorage);
+  const session = deviceStore(() => window.sessionStorage);
+  let app: App | undefined;
+  let screen: RunningScreen<S, H> | undefined;
+
+  const build = (): void => {
+    screen = startScreen(def, browserEnv(host, persistent, session), options, (s) => reactive(s) as S);
+    app = createApp(view, { screen });
+    app.mount('#app');
+    screen.displayed();
+  };
+
+  window.addEventListener('pagehide', () => screen?.end());
+  window.addEventListener('pageshow', (event) => {
+    if (!event.persisted) return;
+    screen?.end();
+    app?.unmount();
+    build();
+  });
+  build();
+}

@@ -1,0 +1,82 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ScreenDefinition } from './screen';
+import { screenHref } from './screen';
+import { openScreen, testEnv } from './testing';
+
+interface CounterState {
+  ticks: number;
+}
+
+const counter: ScreenDefinition<CounterState, { leave(): void; refresh(): void; ask(): void }> = {
+  defaults: () => ({ ticks: 0 }),
+  setup(state, ctx) {
+    return {
+      create() {
+        ctx.timers.every(1000, () => void state.ticks++);
+      },
+      afterDisplay() {
+        ctx.host.offerRewards(() => ctx.persistent.set('rewarded', 'yes'));
+      },
+      handlers: {
+        leave() {
+          ctx.open('get?id=2');
+          ctx.persistent.set('after', 'written');
+        },
+        refresh() {
+          ctx.reload();
+          ctx.persistent.set('after', 'reload');
+        },
+        ask() {
+          ctx.host.showAd();
+        },
+      },
+    };
+  },
+};
+
+describe('screen lifecycle', () => {
+  beforeEach(() => void vi.useFakeTimers());
+  afterEach(() => void vi.useRealTimers());
+
+  it('opens another screen only after the handler, keeps its writes, then stops everything', () => {
+    const env = testEnv('http://app.test/raise/index.html');
+    const screen = openScreen(counter, env, undefined);
+    vi.advanceTimersByTime(2000);
+    expect(screen.state.ticks).toBe(2);
+    screen.handlers.leave();
+    expect(env.visits).toEqual(['http://app.test/raise/get.html?id=2']);
+    expect(env.persistent.get('after')).toBe('written');
+    vi.advanceTimersByTime(5000);
+    expect(screen.state.ticks).toBe(2);
+    env.finishAd();
+    expect(env.persistent.get('rewarded')).toBeNull();
+    screen.handlers.leave();
+    expect(env.visits).toHaveLength(1);
+  });
+
+  it('reloads after the handler and keeps the writes made after the request', () => {
+    const env = testEnv();
+    const screen = openScreen(counter, env, undefined);
+    screen.handlers.refresh();
+    expect(env.visits).toEqual(['reload']);
+    expect(env.persistent.get('after')).toBe('reload');
+    expect(screen.ended).toBe(true);
+  });
+
+  it('routes the host reward to the screen that is shown', () => {
+    const env = testEnv();
+    const screen = openScreen(counter, env, undefined);
+    screen.handlers.ask();
+    expect(env.adRequests).toBe(1);
+    env.finishAd();
+    expect(env.persistent.get('rewarded')).toBe('yes');
+  });
+
+  it.each([
+    ['get', 'http://h/raise/index.html', 'http://h/raise/get.html'],
+    ['parts?id=3', 'http://h/illness/index.html', 'http://h/illness/parts.html?id=3'],
+    ['index', 'http://h/raiseDog/dress.html?x=1', 'http://h/raiseDog/index.html'],
+  ])('resolves %s against the screen folder', (address, base, href) => {
+    expect(screenHref(address, base)).toBe(href);
+  });
+});

@@ -1,0 +1,189 @@
+/**
+ * The life of one screen: defaults, creation step, first display, step after
+ * display, running, end. Screen logic is plain TypeScript fed a small context; the
+ * view only binds to its state and calls its handlers.
+ *
+ * Every handler and timer tick runs through one guard. A navigation or reload
+ * asked for in a handler takes effect when that handler returns (store writes made
+ * after the request still happen); from then on the screen is ended: its timers
+ * are stopped and none of its handlers or ticks runs again.
+ */
+import { getRequest } from './getRequest';
+import type { HostBridge } from './host';
+import type { TextStore } from './stores';
+
+export interface Timer {
+  stop(): void;
+}
+
+export interface ScreenTimers {
+  /** A repeating timer; the first tick comes `ms` after the start. */
+  every(ms: number, tick: () => void): Timer;
+  /** A one-shot delay. */
+  after(ms: number, tick: () => void): Timer;
+}
+
+export interface ScreenContext {
+  /** The query parameters of this screen's address. */
+  params: Map<string, string | undefined>;
+  persistent: TextStore;
+  session: TextStore;
+  /** The local clock, in milliseconds since the epoch. */
+  now(): number;
+  timers: ScreenTimers;
+  random(): number;
+  /** Opens another screen by an address relative to this screen's folder, e.g. "get" or "parts?id=3". */
+  open(address: string): void;
+  reload(): void;
+  host: Pick<HostBridge, 'showAd' | 'offerRewards'>;
+  setTitle(title: string): void;
+  /** Height of the visible area in CSS pixels. */
+  viewportHeight(): number;
+}
+
+export type Handlers = Record<string, (...args: never[]) => void>;
+
+export interface ScreenLogic<H extends Handlers> {
+  create?(): void;
+  afterDisplay?(): void;
+  handlers: H;
+}
+
+export interface ScreenDefinition<S extends object, H extends Handlers, O = void> {
+  defaults(options: O): S;
+  setup(state: S, ctx: ScreenContext, options: O): ScreenLogic<H>;
+}
+
+/** What a screen is run with: the page's services, or fakes in tests. */
+export interface ScreenEnv {
+  /** The current address, absolute (the page's URL). */
+  href: string;
+  persistent: TextStore;
+  session: TextStore;
+  now(): number;
+  random(): number;
+  setTimeout(tick: () => void, ms: number): unknown;
+  clearTimeout(id: unknown): void;
+  setInterval(tick: () => void, ms: number): unknown;
+  clearInterval(id: unknown): void;
+  host: HostBridge;
+  go(href: string): void;
+  reload(): void;
+  setTitle(title: string): void;
+  viewportHeight(): number;
+}
+
+export interface RunningScreen<S extends object, H extends Handlers> {
+  state: S;
+  handlers: H;
+  /** Call once the first display is done. */
+  displayed(): void;
+  /** Stops the screen for good (the page is left or hidden). */
+  end(): void;
+  readonly ended: boolean;
+}
+
+/** Resolves a screen address against the current page: "get" next to "raise/index.html" is "raise/get.html". */
+export function screenHref(address: string, base: string): string {
+  const q = address.indexOf('?');
+  const page = q < 0 ? address : address.slice(0, q);
+  const query = q < 0 ? '' : address.slice(q);
+  return new URL(`${page}.html${query}`, base).href;
+}
+
+export function startScreen<S extends object, H extends Handlers, O>(
+  def: ScreenDefinition<S, H, O>,
+  env: ScreenEnv,
+  options: O,
+  wrapState: (state: S) => S = (s) => s,
+): RunningScreen<S, H> {
+  let ended = false;
+  let pending: (() => void) | undefined;
+  const stops = new Set<() => void>();
+
+  const end = (): void => {
+    if (ended) return;
+    ended = true;
+    for (const stop of stops) stop();
+    stops.clear();
+    env.host.withdrawRewards();
+  };
+
+  const guard = <A extends unknown[]>(fn: (...args: A) => void) => (...args: A): void => {
+    if (ended) return;
+    fn(...args);
+    if (pending) {
+      const go = pending;
+      pending = undefined;
+      end();
+      go();
+    }
+  };
+
+  const track = (clear: () => void): Timer => {
+    const stop = (): void => {
+      if (stops.delete(stop)) clear();
+    };
+    stops.add(stop);
+    return { stop };
+  };
+
+  const timers: ScreenTimers = {
+    every(ms, tick) {
+      const id = env.setInterval(guard(tick), ms);
+      return track(() => env.clearInterval(id));
+    },
+    after(ms, tick) {
+      let timer: Timer | undefined = undefined;
+      const id = env.setTimeout(
+        guard(() => {
+          timer?.stop();
+          tick();
+        }),
+        ms,
+      );
+      timer = track(() => env.clearTimeout(id));
+      return timer;
+    },
+  };
+
+  const ctx: ScreenContext = {
+    params: getRequest(env.href),
+    persistent: env.persistent,
+    session: env.session,
+    now: () => env.now(),
+    timers,
+    random: () => env.random(),
+    open(address) {
+      const href = screenHref(address, env.href);
+      pending = () => env.go(href);
+    },
+    reload() {
+      pending = () => env.reload();
+    },
+    host: {
+      showAd: () => env.host.showAd(),
+      offerRewards: (handler) => env.host.offerRewards(guard(handler)),
+    },
+    setTitle: (title) => env.setTitle(title),
+    viewportHeight: () => env.viewportHeight(),
+  };
+
+  const state = wrapState(def.defaults(options));
+  const logic = def.setup(state, ctx, options);
+  const handlers = Object.fromEntries(
+    Object.entries(logic.handlers).map(([name, fn]) => [name, guard(fn as (...a: unknown[]) => void)]),
+  ) as unknown as H;
+
+  guard(() => logic.create?.())();
+
+  return {
+    state,
+    handlers,
+    displayed: guard(() => logic.afterDisplay?.()),
+    end,
+    get ended() {
+      return ended;
+    },
+  };
+}

@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import { deviceStore, isNumber, memoryStore, objectOf, readJson, writeJson } from './stores';
+
+const isPoint = objectOf<{ x: number }>({ x: isNumber });
+
+function fakeStorage(items: Record<string, string> = {}, fail: { get?: boolean; set?: boolean } = {}): Storage {
+  const map = new Map(Object.entries(items));
+  return {
+    getItem: (k: string) => {
+      if (fail.get) throw new DOMException('denied', 'SecurityError');
+      return map.get(k) ?? null;
+    },
+    setItem: (k: string, v: string) => {
+      if (fail.set) throw new DOMException('full', 'QuotaExceededError');
+      map.set(k, v);
+    },
+    dump: () => Object.fromEntries(map),
+  } as unknown as Storage;
+}
+
+describe('reading JSON keys', () => {
+  it.each([
+    ['no value', undefined, undefined],
+    ['null', 'null', undefined],
+    ['not JSON', '{x:1', undefined],
+    ['another shape', '[1,2]', undefined],
+    ['a field of another type', '{"x":"1"}', undefined],
+    ['well formed', '{"x":0}', { x: 0 }],
+  ])('%s', (_case, text, expected) => {
+    const store = memoryStore(text === undefined ? {} : { k: text });
+    expect(readJson(store, 'k', isPoint)).toEqual(expected);
+  });
+
+  it('counts 0, false and the empty text as present', () => {
+    const store = memoryStore({ a: '0', b: 'false', c: '""' });
+    const anything = (_v: unknown): _v is unknown => true;
+    expect(readJson(store, 'a', anything)).toBe(0);
+    expect(readJson(store, 'b', anything)).toBe(false);
+    expect(readJson(store, 'c', anything)).toBe('');
+  });
+});
+
+describe('device store', () => {
+  it('writes through to the device storage, unprefixed', () => {
+    const backing = fakeStorage();
+    const store = deviceStore(() => backing);
+    writeJson(store, 'catData', { x: 1 });
+    expect(backing.getItem('catData')).toBe('{"x":1}');
+  });
+
+  it('keeps working in memory when the storage cannot be opened', () => {
+    const store = deviceStore(() => {
+      throw new DOMException('disabled', 'SecurityError');
+    });
+    expect(store.get('k')).toBeNull();
+    store.set('k', 'v');
+    expect(store.get('k')).toBe('v');
+  });
+
+  it('keeps a write that the storage refuses, for this page', () => {
+    const backing = fakeStorage({ k: 'old' }, { set: true });
+    const store = deviceStore(() => backing);
+    store.set('k', 'new');
+    expect(store.get('k')).toBe('new');
+    expect((backing as unknown as { dump(): object }).dump()).toEqual({ k: 'old' });
+  });
+
+  it('never overwrites on the device a key it could not read', () => {
+    const items = { catData: '{"x":500}' };
+    const failing = { get: true };
+    const backing = fakeStorage(items, failing);
+    const store = deviceStore(() => backing);
+    expect(store.get('catData')).toBeNull();
+    failing.get = false;
+    store.set('catData', '{"x":0}');
+    expect((backing as unknown as { dump(): object }).dump()).toEqual(items);
+    expect(store.get('catData')).toBe('{"x":0}');
+  });
+});

@@ -1,0 +1,59 @@
+/**
+ * A screen environment for unit tests: in-memory stores, the global (fakeable)
+ * timers and clock, a host that records its requests, and navigation recorded
+ * instead of performed.
+ */
+import type { HostBridge } from './host';
+import { startScreen, type Handlers, type ScreenDefinition, type ScreenEnv } from './screen';
+import { memoryStore } from './stores';
+
+export interface TestEnv extends ScreenEnv {
+  persistent: ReturnType<typeof memoryStore>;
+  session: ReturnType<typeof memoryStore>;
+  /** Addresses opened, in order; "reload" for a reload. */
+  visits: string[];
+  /** Number of advertisements asked for. */
+  adRequests: number;
+  /** Calls the reward handler in the slot, as the host does after a watched advertisement. */
+  finishAd(): void;
+}
+
+export function testEnv(href = 'http://app.test/raise/index.html', stored: Record<string, string> = {}): TestEnv {
+  let slot: (() => void) | undefined;
+  const env: TestEnv = {
+    href,
+    persistent: memoryStore(stored),
+    session: memoryStore(),
+    now: () => Date.now(),
+    random: () => 0.5,
+    setTimeout: (tick, ms) => setTimeout(tick, ms),
+    clearTimeout: (id) => clearTimeout(id as ReturnType<typeof setTimeout>),
+    setInterval: (tick, ms) => setInterval(tick, ms),
+    clearInterval: (id) => clearInterval(id as ReturnType<typeof setInterval>),
+    host: {} as HostBridge,
+    go: (to) => void env.visits.push(to),
+    reload: () => void env.visits.push('reload'),
+    setTitle: () => {},
+    viewportHeight: () => 800,
+    visits: [],
+    adRequests: 0,
+    finishAd: () => slot?.(),
+  };
+  env.host = {
+    showAd: () => void env.adRequests++,
+    offerRewards: (handler) => {
+      slot = handler;
+    },
+    withdrawRewards: () => {
+      slot = undefined;
+    },
+  };
+  return env;
+}
+
+/** Builds a screen and runs its step after display, as the page does. */
+export function openScreen<S extends object, H extends Handlers, O>(def: ScreenDefinition<S, H, O>, env: ScreenEnv, options: O) {
+  const screen = startScreen(def, env, options);
+  screen.displayed();
+  return screen;
+}
