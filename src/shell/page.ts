@@ -35,10 +35,12 @@ export function pageSpecies(): Species {
   return document.documentElement.dataset.species === 'dog' ? 'dog' : 'cat';
 }
 
+/** Builds the screen on this page and binds `view` to it; `props` go to the view as well. */
 export function mountScreen<S extends object, H extends Handlers, O>(
-  view: Component<{ screen: RunningScreen<S, H> }>,
+  view: Component,
   def: ScreenDefinition<S, H, O>,
   options: O,
+  props: Record<string, unknown> = {},
 ): void {
   const host = windowBridge(window);
   const persistent = deviceStore(() => window.localStorage);
@@ -48,7 +50,7 @@ export function mountScreen<S extends object, H extends Handlers, O>(
 
   const build = (): void => {
     screen = startScreen(def, browserEnv(host, persistent, session), options, (s) => reactive(s) as S);
-    app = createApp(view, { screen });
+    app = createApp(view, { ...props, screen });
     app.mount('#app');
     screen.displayed();
   };
