@@ -1,0 +1,103 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { openScreen, testEnv, type TestEnv } from '../shell/testing';
+import { dressScreen } from './dress';
+import { speciesTable } from './species';
+
+const openDress = (env: TestEnv, species = speciesTable.cat) => openScreen(dressScreen, env, species);
+const locks = (grid: { display: boolean }[][]): string =>
+  grid.map((row) => row.map((e) => (e.display ? 'L' : '.')).join('')).join('|');
+
+describe('dress-up', () => {
+  beforeEach(() => void vi.useFakeTimers());
+  afterEach(() => void vi.useRealTimers());
+
+  it('opens on the caps tab with every entry locked and the default outfit', () => {
+    const screen = openDress(testEnv('http://app.test/raise/dress.html'));
+    expect(screen.state.display).toBe(true);
+    expect(screen.state.chooseBut).toEqual([
+      { img: 'img/button3.png', height: 42 },
+      { img: 'img/button4.png', height: 30 },
+    ]);
+    expect(locks(screen.state.caplist)).toBe('LLLL|LLLL');
+    expect(screen.state.caplist[1][3]).toEqual({ img: 'img/m8.png', display: true, decide: false, aimImg: 'img/liveEat/maozi8.png' });
+    expect(screen.state.roomList[0][0].aimImg).toBe('img/liveEat/fangzi1.png');
+    expect(screen.state.dressData).toEqual({ capImg: 'img/liveEat/maozi1.png', roomImg: 'img/liveEat/fangzi0.png', display: false });
+    screen.handlers.choose(1);
+    expect(screen.state.display).toBe(false);
+    expect(screen.state.chooseBut.map((b) => b.height)).toEqual([30, 42]);
+  });
+
+  it('unlocks the entry of the latest lock tapped, stores both lists, and leaves the outfit alone', () => {
+    const env = testEnv();
+    const screen = openDress(env);
+    screen.handlers.unlock(0, 0, 1);
+    screen.handlers.pitch_on(0, 0, 1);
+    expect(screen.state.dressData.display).toBe(false);
+    screen.handlers.unlock(1, 1, 2);
+    expect(env.adRequests).toBe(2);
+    env.finishAd();
+    expect(locks(screen.state.caplist)).toBe('LLLL|LLLL');
+    expect(locks(screen.state.roomList)).toBe('LLLL|LL.L');
+    expect(locks(JSON.parse(env.persistent.get('roomList')!))).toBe('LLLL|LL.L');
+    expect(env.persistent.get('caplist')).not.toBeNull();
+    expect(env.persistent.get('dressData')).toBeNull();
+  });
+
+  it('wears a chosen cap, moves the mark, stores the outfit at once, and saves then goes home', () => {
+    const env = testEnv('http://app.test/raise/dress.html');
+    const screen = openDress(env);
+    for (const col of [0, 2]) {
+      screen.handlers.unlock(0, 1, col);
+      env.finishAd();
+    }
+    screen.handlers.pitch_on(0, 1, 0);
+    screen.handlers.pitch_on(0, 1, 2);
+    expect(screen.state.caplist.flat().map((e) => e.decide)).toEqual([false, false, false, false, false, false, true, false]);
+    expect(JSON.parse(env.persistent.get('dressData')!)).toEqual({
+      capImg: 'img/liveEat/maozi7.png',
+      roomImg: 'img/liveEat/fangzi0.png',
+      display: true,
+    });
+    // Marks are stored with rewards only.
+    expect(JSON.parse(env.persistent.get('caplist')!)[1][2].decide).toBe(false);
+    screen.handlers.save();
+    expect(env.visits).toEqual(['http://app.test/raise/index.html']);
+  });
+
+  it('restores the default outfit but keeps the marks', () => {
+    const env = testEnv();
+    const screen = openDress(env);
+    screen.handlers.unlock(1, 0, 3);
+    env.finishAd();
+    screen.handlers.pitch_on(1, 0, 3);
+    expect(screen.state.dressData.roomImg).toBe('img/liveEat/fangzi4.png');
+    screen.handlers.restore();
+    expect(JSON.parse(env.persistent.get('dressData')!)).toEqual({
+      capImg: 'img/liveEat/maozi1.png',
+      roomImg: 'img/liveEat/fangzi0.png',
+      display: false,
+    });
+    expect(screen.state.roomList[0][3].decide).toBe(true);
+  });
+
+  it('never chooses a locked entry', () => {
+    const env = testEnv();
+    const screen = openDress(env);
+    screen.handlers.pitch_on(0, 0, 0);
+    expect(screen.state.dressData.display).toBe(false);
+    expect(env.persistent.dump()).toEqual({});
+  });
+
+  it('shares unlocks between the species but keeps their outfits apart', () => {
+    const env = testEnv();
+    const catScreen = openDress(env);
+    catScreen.handlers.unlock(0, 0, 0);
+    env.finishAd();
+    catScreen.handlers.pitch_on(0, 0, 0);
+    const dogScreen = openDress(env, speciesTable.dog);
+    expect(dogScreen.state.caplist[0][0].display).toBe(false);
+    expect(dogScreen.state.dressData.display).toBe(false);
+    dogScreen.handlers.pitch_on(0, 0, 0);
+    expect(Object.keys(env.persistent.dump()).sort()).toEqual(['caplist', 'dressData', 'dressDogData', 'roomList']);
+  });
+});

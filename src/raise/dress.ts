@@ -1,0 +1,148 @@
+/**
+ * Dress-up: eight caps and eight houses, each unlocked for good by one rewarded
+ * advertisement, chosen onto a preview of the pet and stored as its outfit. The
+ * unlock lists are shared by both species; the outfits are not. One design for
+ * the cat (raise/dress) and the dog (raiseDog/dress).
+ */
+import type { ScreenDefinition } from '../shell/screen';
+import { arrayOf, isBoolean, isText, objectOf, readJson, writeJson, type Shape } from '../shell/stores';
+import { defaultDressRecord, isDressRecord, type DressRecord } from './records';
+import type { PetSpecies } from './species';
+
+export const CAP_LIST_KEY = 'caplist';
+export const ROOM_LIST_KEY = 'roomList';
+
+export interface DressItem {
+  img: string;
+  /** Locked: a dark cover with the lock lies over the entry. */
+  display: boolean;
+  /** Carries the selection mark. */
+  decide: boolean;
+  aimImg: string;
+}
+
+export type DressGrid = DressItem[][];
+
+/** 0: caps, 1: houses. */
+export type DressKind = 0 | 1;
+
+const isDressItem: Shape<DressItem> = objectOf<DressItem>({
+  img: isText,
+  display: isBoolean,
+  decide: isBoolean,
+  aimImg: isText,
+});
+const isDressGrid: Shape<DressGrid> = arrayOf(arrayOf(isDressItem, 4), 2);
+
+function grid(thumb: (n: number) => string, aim: (n: number) => string): DressGrid {
+  return [0, 1].map((row) =>
+    [1, 2, 3, 4].map((col) => {
+      const n = row * 4 + col;
+      return { img: thumb(n), display: true, decide: false, aimImg: aim(n) };
+    }),
+  );
+}
+
+export const builtInCaps = (): DressGrid => grid((n) => `img/m${n}.png`, (n) => `img/liveEat/maozi${n}.png`);
+export const builtInRooms = (): DressGrid => grid((n) => `img/f${n}.png`, (n) => `img/liveEat/fangzi${n}.png`);
+
+export interface TabButton {
+  img: string;
+  height: number;
+}
+
+const ACTIVE_TAB: TabButton = { img: 'img/button3.png', height: 42 };
+const IDLE_TAB: TabButton = { img: 'img/button4.png', height: 30 };
+
+export interface DressState {
+  dressData: DressRecord;
+  /** The caps grid is shown (else the houses). */
+  display: boolean;
+  chooseBut: TabButton[];
+  /** The entry waiting for its unlock: kind, row, column. */
+  adId: [number, number, number];
+  caplist: DressGrid;
+  roomList: DressGrid;
+}
+
+export interface DressHandlers {
+  [name: string]: (...args: never[]) => void;
+  /** Tab 0 caps, 1 houses. */
+  choose(tab: number): void;
+  unlock(kind: DressKind, row: number, col: number): void;
+  pitch_on(kind: DressKind, row: number, col: number): void;
+  save(): void;
+  restore(): void;
+}
+
+export const dressScreen: ScreenDefinition<DressState, DressHandlers, PetSpecies> = {
+  defaults: () => ({
+    dressData: defaultDressRecord(),
+    display: true,
+    chooseBut: [{ ...ACTIVE_TAB }, { ...IDLE_TAB }],
+    adId: [0, 0, 0],
+    caplist: builtInCaps(),
+    roomList: builtInRooms(),
+  }),
+
+  setup(state, ctx, species) {
+    const store = ctx.persistent;
+    const outfitKey = species.keys.dress;
+    const storeOutfit = (): void => writeJson(store, outfitKey, state.dressData);
+    const list = (kind: number): DressGrid => (kind === 0 ? state.caplist : state.roomList);
+
+    const finishAd = (): void => {
+      const [kind, row, col] = state.adId;
+      const entry = list(kind)[row]?.[col];
+      if (entry) entry.display = false;
+      writeJson(store, CAP_LIST_KEY, state.caplist);
+      writeJson(store, ROOM_LIST_KEY, state.roomList);
+    };
+
+    return {
+      create() {
+        const caps = readJson(store, CAP_LIST_KEY, isDressGrid);
+        if (caps) state.caplist = caps;
+        const rooms = readJson(store, ROOM_LIST_KEY, isDressGrid);
+        if (rooms) state.roomList = rooms;
+        const outfit = readJson(store, outfitKey, isDressRecord);
+        if (outfit) state.dressData = outfit;
+      },
+      afterDisplay() {
+        ctx.host.offerRewards(finishAd);
+      },
+      handlers: {
+        choose(tab) {
+          state.display = tab === 0;
+          state.chooseBut = tab === 0 ? [{ ...ACTIVE_TAB }, { ...IDLE_TAB }] : [{ ...IDLE_TAB }, { ...ACTIVE_TAB }];
+        },
+        unlock(kind, row, col) {
+          state.adId = [kind, row, col];
+          ctx.host.showAd();
+        },
+        pitch_on(kind, row, col) {
+          const entries = list(kind);
+          const chosen = entries[row]?.[col];
+          if (!chosen || chosen.display) return;
+          if (kind === 0) {
+            state.dressData.capImg = chosen.aimImg;
+            state.dressData.display = true;
+          } else {
+            state.dressData.roomImg = chosen.aimImg;
+          }
+          for (const entry of entries.flat()) entry.decide = false;
+          chosen.decide = true;
+          storeOutfit();
+        },
+        save() {
+          storeOutfit();
+          ctx.open('index');
+        },
+        restore() {
+          state.dressData = defaultDressRecord();
+          storeOutfit();
+        },
+      },
+    };
+  },
+};

@@ -1,0 +1,235 @@
+/**
+ * Food collection: the daily gift (100 g), the hourly claim (20 g, one hour of
+ * cooldown on the clock) and rewarded advertisements (20 g each, 8 a day); no
+ * claim takes the stock past 960 g. The pet is named here too. One design for
+ * the cat (raise/get) and the dog (raiseDog/get).
+ */
+import type { ScreenDefinition, Timer } from '../shell/screen';
+import { arrayOf, isBoolean, isText, objectOf, readJson, writeCount, writeJson, type Shape } from '../shell/stores';
+import { dayStamp, emptyTimeRecord, HOUR, isTimeRecord, later, record, twoDigits, type TimeRecord } from '../shell/timeRecord';
+import { defaultPetRecord, isPetRecord, petRecordJson, STOCK_CAP, type PetRecord } from './records';
+import type { PetSpecies } from './species';
+
+export const CLAIMABLE = 'img/button2.png';
+export const CLAIMED = 'img/button1.png';
+export const DAILY_GIFT = 100;
+export const HOURLY_CLAIM = 20;
+export const AD_REWARD = 20;
+export const ADS_PER_DAY = 8;
+export const NAME_LENGTH = 4;
+
+export interface ClaimRow {
+  img: string;
+  title: string;
+  subhead: string;
+  butBgimg: string;
+  getTitle: string;
+  /** The cooldown countdown is shown beside the title. */
+  display: boolean;
+}
+
+const isClaimRow: Shape<ClaimRow> = objectOf<ClaimRow>({
+  img: isText,
+  title: isText,
+  subhead: isText,
+  butBgimg: isText,
+  getTitle: isText,
+  display: isBoolean,
+});
+const isClaimRows = arrayOf(isClaimRow, 3);
+const isAdCount: Shape<number> = (v): v is number => Number.isInteger(v) && (v as number) >= 0 && (v as number) <= ADS_PER_DAY;
+
+export function claimRows(species: PetSpecies): ClaimRow[] {
+  const row = (img: string, title: string, subhead: string): ClaimRow => ({
+    img,
+    title,
+    subhead,
+    butBgimg: CLAIMABLE,
+    getTitle: '领取',
+    display: false,
+  });
+  return [
+    row('img/icon10.png', '每日赠送', `每天都会赠送100g${species.foodWord}`),
+    row('img/icon11.png', '冷却领取', '每小时可领取20g'),
+    row('img/icon12.png', '观看广告赠送', '每天可看8次广告，20g/次'),
+  ];
+}
+
+/** Remaining time as hh:mm:ss, each part whole and two digits. */
+export function showtime(ms: number): string {
+  const part = (unit: number, mod: number): string => twoDigits(Math.floor(ms / unit) % mod);
+  return [part(HOUR, 24), part(60_000, 60), part(1000, 60)].join(':');
+}
+
+/** The first `NAME_LENGTH` characters of a typed name (whole characters, not code units). */
+export function clipName(text: string): string {
+  return Array.from(text).slice(0, NAME_LENGTH).join('');
+}
+
+export interface GetState {
+  catData: PetRecord;
+  catRedeemList: ClaimRow[];
+  catAdDegree: number;
+  daysDate: TimeRecord;
+  omniHoraDate: TimeRecord;
+  adViewDate: TimeRecord;
+  nowadays: TimeRecord;
+  waterTime: string;
+  concealDispaly: boolean;
+  hintDispaly: boolean;
+  /** Height of the visible area, for the cover behind the naming dialog. */
+  height: number;
+}
+
+export interface GetHandlers {
+  [name: string]: (...args: never[]) => void;
+  /** Claim row 0, 1 or 2. */
+  getFood(row: number): void;
+  /** The pencil: shows the naming dialog. */
+  open(): void;
+  /** The text field: the name as typed (committed text). */
+  rename(text: string): void;
+  confirm(): void;
+  shut(): void;
+  /** Hides the reward notice. */
+  adShut(): void;
+}
+
+const setClaimed = (row: ClaimRow, claimed: boolean): void => {
+  row.butBgimg = claimed ? CLAIMED : CLAIMABLE;
+  row.getTitle = claimed ? '已领取' : '领取';
+};
+
+export const getScreen: ScreenDefinition<GetState, GetHandlers, PetSpecies> = {
+  defaults: (species) => ({
+    catData: defaultPetRecord(),
+    catRedeemList: claimRows(species),
+    catAdDegree: ADS_PER_DAY,
+    daysDate: emptyTimeRecord(),
+    omniHoraDate: emptyTimeRecord(),
+    adViewDate: emptyTimeRecord(),
+    nowadays: emptyTimeRecord(),
+    waterTime: '',
+    concealDispaly: false,
+    hintDispaly: false,
+    height: 0,
+  }),
+
+  setup(state, ctx, species) {
+    const { keys } = species;
+    const store = ctx.persistent;
+    let countdown: Timer | undefined;
+
+    const rows = (): ClaimRow[] => state.catRedeemList;
+    const claimable = (row: number): boolean => rows()[row].butBgimg === CLAIMABLE;
+    const fits = (grams: number): boolean => state.catData.possess + grams <= STOCK_CAP;
+    const storePet = (): void => writeJson(store, keys.pet, petRecordJson(state.catData));
+    const today = (r: TimeRecord): boolean => dayStamp(r, 0) === dayStamp(state.nowadays, 0);
+
+    const days = (): void => {
+      const stamp = readJson(store, keys.daysDate, isTimeRecord);
+      if (!stamp) return;
+      state.daysDate = stamp;
+      setClaimed(rows()[0], today(stamp));
+    };
+
+    const adDate = (): void => {
+      const stamp = readJson(store, keys.adViewDate, isTimeRecord);
+      if (!stamp) return;
+      state.adViewDate = stamp;
+      if (today(stamp)) {
+        const left = readJson(store, keys.adDegree, isAdCount);
+        if (left !== undefined) state.catAdDegree = left;
+      } else {
+        state.catAdDegree = ADS_PER_DAY;
+      }
+    };
+
+    const chilling = (): void => {
+      const stamp = readJson(store, keys.omniHoraDate, isTimeRecord);
+      if (!stamp) return;
+      state.omniHoraDate = stamp;
+      const end = later(stamp, 0, HOUR);
+      countdown?.stop();
+      countdown = ctx.timers.every(1000, () => {
+        const now = ctx.now();
+        const row = rows()[1];
+        if (now <= end) {
+          row.display = true;
+          state.waterTime = showtime(end - now);
+          return;
+        }
+        row.display = false;
+        setClaimed(row, false);
+        countdown?.stop();
+        countdown = undefined;
+      });
+    };
+
+    const unlock = (): void => ctx.host.showAd();
+
+    const finishAd = (): void => {
+      // Two requests made before the first advertisement showed were each allowed
+      // on their own; what they earn together never passes the stock cap or the
+      // day's allowance.
+      state.catAdDegree = Math.max(0, state.catAdDegree - 1);
+      state.catData.possess = Math.min(STOCK_CAP, state.catData.possess + AD_REWARD);
+      state.hintDispaly = true;
+      storePet();
+      writeCount(store, keys.adDegree, state.catAdDegree);
+      if (state.catAdDegree === ADS_PER_DAY - 1) writeJson(store, keys.adViewDate, record(state.adViewDate, ctx.now(), 0));
+    };
+
+    return {
+      create() {
+        const pet = readJson(store, keys.pet, isPetRecord);
+        if (pet) state.catData = pet;
+        const stored = readJson(store, keys.redeemList, isClaimRows);
+        if (stored) state.catRedeemList = stored;
+        record(state.nowadays, ctx.now(), 0);
+        days();
+        adDate();
+      },
+      afterDisplay() {
+        state.height = ctx.viewportHeight();
+        chilling();
+        ctx.host.offerRewards(finishAd);
+      },
+      handlers: {
+        getFood(row) {
+          if (row === 0 && fits(DAILY_GIFT) && claimable(0)) {
+            setClaimed(rows()[0], true);
+            state.catData.possess += DAILY_GIFT;
+            writeJson(store, keys.daysDate, record(state.daysDate, ctx.now(), 0));
+          } else if (row === 1 && fits(HOURLY_CLAIM) && claimable(1)) {
+            setClaimed(rows()[1], true);
+            state.catData.possess += HOURLY_CLAIM;
+            writeJson(store, keys.omniHoraDate, record(state.omniHoraDate, ctx.now(), 0));
+            chilling();
+          } else if (row === 2 && fits(AD_REWARD) && claimable(2) && state.catAdDegree > 0) {
+            unlock();
+          }
+          writeJson(store, keys.redeemList, state.catRedeemList);
+          storePet();
+        },
+        open() {
+          state.concealDispaly = true;
+        },
+        rename(text) {
+          state.catData.catName = clipName(text);
+        },
+        confirm() {
+          state.concealDispaly = false;
+          storePet();
+        },
+        shut() {
+          state.concealDispaly = false;
+          state.catData = readJson(store, keys.pet, isPetRecord) ?? defaultPetRecord();
+        },
+        adShut() {
+          state.hintDispaly = false;
+        },
+      },
+    };
+  },
+};
