@@ -1,6 +1,6 @@
 import vue from '@vitejs/plugin-vue';
 import { defineConfig } from 'vite';
-import { screenPages } from './scripts/screenPages';
+import { screenPages } from './scripts/screenPages.ts';
 
 const root = import.meta.dirname;
 

@@ -1,7 +1,5 @@
-import { mountScreen, pageSpecies } from '../shell/page';
 import { homeScreen } from './home';
 import HomeView from './HomeView.vue';
-import { speciesTable } from './species';
+import { mountPetScreen } from './petPage';
 
-const species = speciesTable[pageSpecies()];
-mountScreen(HomeView, homeScreen, species, { species });
+mountPetScreen(HomeView, homeScreen);
