@@ -1,0 +1,213 @@
+/**
+ * The pet screens in Chromium, the way a user goes through them: feeding and the
+ * meal on the clock, collecting food, naming, watching advertisements through the
+ * host, dressing up, and the back action, for the cat and the dog.
+ */
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { collectErrors, newAppContext, startApp, type RunningApp } from './harness';
+
+let app: RunningApp;
+let context: BrowserContext;
+
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+const phone = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
+const morning = new Date('2026-12-24T09:00:00+08:00');
+
+async function openPhone(address: string, stored: Record<string, string> = {}): Promise<{ page: Page; errors: string[] }> {
+  context = await newAppContext(app.browser, phone);
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+  // The page's clock stands still unless a test moves it.
+  await page.clock.install({ time: morning });
+  await page.clock.pauseAt(new Date(morning.getTime() + 1000));
+  if (Object.keys(stored).length > 0) {
+    await context.addInitScript((items: Record<string, string>) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+    }, stored);
+  }
+  await page.goto(`${app.url}${address}.html`);
+  return { page, errors };
+}
+
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+const record = (possess: number, extra: object = {}) =>
+  JSON.stringify({ catName: '咪咪', possess, mind: '0', accumulate: 0, foddImg: 'img/img1.png', foodDisplay: false, ...extra });
+
+describe('pet home', () => {
+  it('feeds the cat and counts the meal down, also when reopened 10 minutes and 2 hours later', async () => {
+    const { page, errors } = await openPhone('raise/index', { catData: record(480) });
+    await expect.poll(() => page.getByTestId('stock').textContent()).toBe('480/960g');
+    await page.getByRole('button', { name: '喂养' }).tap();
+    const countdown = page.getByTestId('meal-countdown');
+    await expect.poll(() => countdown.textContent()).toBe('剩余30分钟吃完');
+    expect(await page.getByTestId('stock').textContent()).toBe('240/960g');
+    expect(await page.getByRole('img', { name: '装满食物的食盆' }).count()).toBe(1);
+    await page.clock.runFor(60_000);
+    expect(await countdown.textContent()).toBe('剩余29分钟吃完');
+
+    await page.clock.fastForward(9 * 60_000);
+    await page.reload();
+    await expect.poll(() => countdown.textContent()).toBe('剩余20分钟吃完');
+
+    await page.clock.fastForward(2 * 60 * 60_000);
+    await page.reload();
+    await expect.poll(() => page.getByRole('img', { name: '空食盆' }).count()).toBe(1);
+    expect(await countdown.count()).toBe(0);
+    expect(JSON.parse((await stored(page, 'catData'))!)).toMatchObject({ foddImg: 'img/img1.png', foodDisplay: false, possess: 240 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('tells the owner when there is not enough food, for 1.2 seconds', async () => {
+    const { page, errors } = await openPhone('raiseDog/index');
+    await page.getByRole('button', { name: '喂养' }).tap();
+    const notice = page.getByText('主人，至少需要240g饲料才能喂我哦！');
+    await expect.poll(() => notice.count()).toBe(1);
+    await page.clock.runFor(1300);
+    expect(await notice.count()).toBe(0);
+    expect(await page.getByRole('button', { name: '领狗粮' }).count()).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the defaults, without an error, over a damaged stored record, and keeps that record', async () => {
+    const { page, errors } = await openPhone('raise/index', { catData: '{"catName":"咪', dressData: '[]' });
+    await expect.poll(() => page.getByTestId('pet-name').textContent()).toBe('未命名');
+    expect(await page.getByTestId('stock').textContent()).toBe('0/960g');
+    expect(await stored(page, 'catData')).toBe('{"catName":"咪');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('collecting food', () => {
+  it('claims the daily gift and shows the new stock after the back action', async () => {
+    const { page, errors } = await openPhone('raise/index');
+    await page.getByRole('button', { name: '领猫粮' }).tap();
+    await page.waitForURL(/raise\/get\.html$/);
+    await page.getByRole('button', { name: '每日赠送：领取' }).tap();
+    await expect.poll(() => page.getByTestId('stock').textContent()).toBe('100g');
+    expect(await page.getByRole('button', { name: '每日赠送：已领取' }).count()).toBe(1);
+    await page.goBack();
+    await page.waitForURL(/raise\/index\.html$/);
+    await expect.poll(() => page.getByTestId('stock').textContent()).toBe('100/960g');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('counts the hourly cooldown down and offers the claim again after an hour', async () => {
+    const { page } = await openPhone('raiseDog/get');
+    await page.getByRole('button', { name: '冷却领取：领取' }).tap();
+    await page.clock.runFor(2000);
+    await expect.poll(() => page.getByTestId('cooldown').textContent()).toBe('00:59:58');
+    await page.clock.runFor(60 * 60_000);
+    await expect.poll(() => page.getByRole('button', { name: '冷却领取：领取' }).count()).toBe(1);
+    expect(await page.getByTestId('stock').textContent()).toBe('20g');
+    await context.close();
+  });
+
+  it('names the pet, keeping the stored name when the dialog is closed', async () => {
+    const { page, errors } = await openPhone('raiseDog/get');
+    await page.getByRole('button', { name: '修改昵称' }).tap();
+    const field = page.getByRole('textbox', { name: '昵称' });
+    await field.fill('<b>旺财</b>');
+    await page.getByRole('button', { name: '确定' }).tap();
+    await expect.poll(() => page.getByTestId('pet-name').textContent()).toBe('<b>旺');
+    await page.getByRole('button', { name: '修改昵称' }).tap();
+    await field.fill('小黑');
+    await page.getByRole('button', { name: '关闭' }).tap();
+    expect(await page.getByTestId('pet-name').textContent()).toBe('<b>旺');
+    await page.goto(`${app.url}raiseDog/index.html`);
+    await expect.poll(() => page.getByTestId('pet-name').textContent()).toBe('<b>旺');
+    expect(JSON.parse((await stored(page, 'dogData'))!).catName).toBe('<b>旺');
+    expect(await stored(page, 'catData')).toBeNull();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('limits the name to four characters of committed text, not of pinyin being composed', async () => {
+    const { page } = await openPhone('raise/get');
+    await page.getByRole('button', { name: '修改昵称' }).tap();
+    const field = page.getByRole('textbox', { name: '昵称' });
+    await field.fill('');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Input.imeSetComposition', { text: 'xiaohuamao', selectionStart: 10, selectionEnd: 10 });
+    expect(await field.inputValue()).toBe('xiaohuamao');
+    await cdp.send('Input.insertText', { text: '小花猫咪咪' });
+    await expect.poll(() => field.inputValue()).toBe('小花猫咪');
+    await context.close();
+  });
+});
+
+describe('advertisements through the built-in host', () => {
+  it('grants 20 g for an advertisement watched to the end and nothing for one closed early', async () => {
+    context = await newAppContext(app.browser);
+    const page = await context.newPage();
+    const errors = collectErrors(page);
+    await page.goto(`${app.url}#raise/get`);
+    const screen = page.frameLocator('[data-testid=host-frame]');
+    const adRow = screen.getByRole('button', { name: '观看广告赠送：领取' });
+    await adRow.click();
+    await page.getByTestId('ad-watched').click();
+    await expect.poll(() => screen.getByText('还剩7次观看广告机会').count()).toBe(1);
+    expect(await screen.getByText('猫粮领取成功！').count()).toBe(1);
+    await screen.getByRole('button', { name: '确定' }).click();
+    expect(await screen.getByTestId('stock').textContent()).toBe('20g');
+
+    await adRow.click();
+    await page.getByTestId('ad-close').click();
+    expect(await page.getByTestId('ad-overlay').isVisible()).toBe(false);
+    expect(await screen.getByTestId('stock').textContent()).toBe('20g');
+    expect(await screen.getByText('猫粮领取成功！').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('dressing up', () => {
+  it('unlocks, chooses and saves a cap, shows it at home, and shares the unlock with the dog', async () => {
+    const { page, errors } = await openPhone('raise/dress');
+    expect(await page.getByRole('button', { name: /^看广告解锁帽子/ }).count()).toBe(8);
+    // Without a native host the stand-in rewards each request at once.
+    await page.getByRole('button', { name: '看广告解锁帽子3' }).tap();
+    await page.clock.runFor(10);
+    const cap = page.getByRole('button', { name: '帽子3', exact: true });
+    await expect.poll(() => cap.count()).toBe(1);
+    await cap.tap();
+    expect(await page.getByRole('img', { name: '帽子', exact: true }).getAttribute('src')).toBe('img/liveEat/maozi3.png');
+    await page.getByRole('button', { name: '保存装扮' }).tap();
+    await page.waitForURL(/raise\/index\.html$/);
+    await expect.poll(() => page.getByRole('img', { name: '帽子', exact: true }).getAttribute('src')).toBe('img/liveEat/maozi3.png');
+
+    await page.goto(`${app.url}raiseDog/dress.html`);
+    await expect.poll(() => page.getByRole('button', { name: '帽子3', exact: true }).count()).toBe(1);
+    expect(await page.getByRole('img', { name: '帽子', exact: true }).count()).toBe(0);
+    await page.getByRole('tab', { name: '狗屋' }).tap();
+    expect(await page.getByRole('button', { name: /^看广告解锁小屋/ }).count()).toBe(8);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('shown again', () => {
+  it('rebuilds from the stores when restored from the back-forward cache', async () => {
+    const { page } = await openPhone('raise/index', { catData: record(300) });
+    await expect.poll(() => page.getByTestId('stock').textContent()).toBe('300/960g');
+    await page.evaluate((text) => {
+      localStorage.setItem('catData', text);
+      window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true }));
+    }, record(500, { catName: '大橘' }));
+    await expect.poll(() => page.getByTestId('stock').textContent()).toBe('500/960g');
+    expect(await page.getByTestId('pet-name').textContent()).toBe('大橘');
+    await context.close();
+  });
+});

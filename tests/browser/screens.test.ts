@@ -1,0 +1,38 @@
+/**
+ * Every built screen, fresh and at the narrowest and widest phone widths: it
+ * opens without an error, every picture loads, nothing overflows sideways, and
+ * every control has a name.
+ */
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { builtScreens, collectErrors, newAppContext, startApp, type RunningApp } from './harness';
+
+let app: RunningApp;
+
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+
+describe.each(builtScreens())('$address', (screen) => {
+  it.each([320, 390, 430])('looks whole at %i px wide', async (width) => {
+    const context = await newAppContext(app.browser, { viewport: { width, height: 740 }, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    const errors = collectErrors(page);
+    await page.goto(`${app.url}${screen.address}.html`, { waitUntil: 'networkidle' });
+    const report = await page.evaluate(() => ({
+      title: document.title,
+      lang: document.documentElement.lang,
+      overflow: document.documentElement.scrollWidth - window.innerWidth,
+      broken: [...document.images].filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.src),
+      unnamed: [...document.querySelectorAll('button, [role=button]')]
+        .filter((b) => !(b.getAttribute('aria-label') || b.textContent?.trim()))
+        .map((b) => b.outerHTML.slice(0, 80)),
+      hasContent: (document.getElementById('app')?.childElementCount ?? 0) > 0,
+    }));
+    expect(report).toEqual({ title: screen.title, lang: 'zh-CN', overflow: 0, broken: [], unnamed: [], hasContent: true });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
