@@ -16,6 +16,7 @@ export function pageHtml(screen: ScreenEntry): string {
   <head>
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover" />
+    <link rel="icon" href="data:," />
     <title>${escapeHtml(screen.title)}</title>
   </head>
   <body>
