@@ -194,7 +194,9 @@ function openScreen(address: string): void {
   ui.phone.hidden = false;
   const win = ui.frame.contentWindow;
   if (!ui.frame.getAttribute('src') || !win) {
+    const blank = frameDocument();
     ui.frame.src = url;
+    lookForNextPage(blank);
     return;
   }
   try {
@@ -226,10 +228,18 @@ function attachHost(win: Window, doc: Document): void {
 
 /**
  * The native host's object is there before the page's scripts run. The frame's
- * `load` comes later, so as soon as a page is left the host watches for the next
- * document and gives it the object at once; `load` gives it again, in any case.
+ * `load` comes later, so while a page is on its way (the first one, or the next
+ * one once a page is left) the host watches for its document and gives it the
+ * object at once; `load` gives it in any case.
  */
 function watchNextPage(win: Window, leaving: Document): void {
+  stopWatchingNextPage?.();
+  const onLeave = (): void => lookForNextPage(leaving);
+  win.addEventListener('pagehide', onLeave, { once: true });
+  stopWatchingNextPage = () => win.removeEventListener('pagehide', onLeave);
+}
+
+function lookForNextPage(leaving: Document | undefined): void {
   stopWatchingNextPage?.();
   let timer: number | undefined;
   const until = performance.now() + NEXT_PAGE_WATCH_MS;
@@ -242,12 +252,8 @@ function watchNextPage(win: Window, leaving: Document): void {
     }
     if (performance.now() < until) timer = window.setTimeout(look, 0);
   };
-  const onLeave = (): void => look();
-  win.addEventListener('pagehide', onLeave, { once: true });
-  stopWatchingNextPage = () => {
-    window.clearTimeout(timer);
-    win.removeEventListener('pagehide', onLeave);
-  };
+  stopWatchingNextPage = () => window.clearTimeout(timer);
+  look();
 }
 
 function watchTitle(doc: Document): void {
@@ -439,7 +445,11 @@ async function start(): Promise<void> {
   try {
     screens = await loadScreens();
   } catch (error) {
-    showMessage(`读不到 screens.json（${String(error)}）。请先运行 npm run build，再用 npm start 打开。`);
+    showMessage(
+      import.meta.env.DEV
+        ? `开发服务器没有提供 screens.json（${String(error)}）。可以先用 npm start 打开构建好的应用。`
+        : `读不到 screens.json（${String(error)}）。请先运行 npm run build，再用 npm start 打开。`,
+    );
     return;
   }
   for (const s of screens) titles.set(s.address, s.title);
