@@ -153,7 +153,9 @@ async function firstDisplay(browser: Browser, url: string): Promise<number | nul
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(url, { waitUntil: 'commit' });
+    // Both moments are stamped by the page itself, so waiting for the load costs no
+    // accuracy, and no polling competes with the throttled page while it starts.
+    await page.goto(url, { waitUntil: 'load' });
     const shown = await page.waitForFunction(
       () => {
         const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
@@ -227,7 +229,11 @@ async function main(): Promise<void> {
     console.error('No dist/screens.json: run `npm run build` first (`npm run bench` does).');
     process.exit(1);
   }
-  const screens = JSON.parse(await readFile(listFile, 'utf8')) as ListedScreen[];
+  // BENCH_ONLY=raise/index,raise/get measures just those screens.
+  const only = process.env.BENCH_ONLY?.split(',').filter(Boolean);
+  const screens = (JSON.parse(await readFile(listFile, 'utf8')) as ListedScreen[]).filter(
+    (s) => !only || only.includes(s.address),
+  );
 
   // Measured on a copy of dist/, so the static pages never land in the build.
   const copy = await mkdtemp(join(tmpdir(), 'bench-'));

@@ -27,6 +27,12 @@ export function pageHtml(screen: ScreenEntry): string {
 `;
 }
 
+/** The list of screens the native host reads: address, title and whether it is an entry. */
+export function screenList(): string {
+  const list = screens.map(({ address, title, entry }) => ({ address, title, entry }));
+  return `${JSON.stringify(list, null, 2)}\n`;
+}
+
 export function screenPages(root: string): Plugin {
   const byFile = new Map(screens.map((s) => [resolve(root, `${s.address}.html`), s]));
   return {
@@ -46,6 +52,11 @@ export function screenPages(root: string): Plugin {
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
         const path = (req.url ?? '').split('?')[0];
+        if (path === '/screens.json') {
+          res.setHeader('Content-Type', 'application/json; charset=utf-8');
+          res.end(screenList());
+          return;
+        }
         const screen = byFile.get(resolve(root, `.${path}`));
         if (!screen) return next();
         server
@@ -58,8 +69,7 @@ export function screenPages(root: string): Plugin {
       });
     },
     generateBundle() {
-      const list = screens.map(({ address, title, entry }) => ({ address, title, entry }));
-      this.emitFile({ type: 'asset', fileName: 'screens.json', source: `${JSON.stringify(list, null, 2)}\n` });
+      this.emitFile({ type: 'asset', fileName: 'screens.json', source: screenList() });
     },
   };
 }
