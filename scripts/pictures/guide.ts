@@ -1,8 +1,26 @@
 // The activity guide (750 px wide): a header with the pet and the title,
 // then one card per rule. Height follows the copy.
 import {
-  C, type Run, circle, clip, ellipse, emoji, g, heart, ink, linear, paw, path, place, rect, richLine, runs, sparkle, text,
-  translate, wrap,
+  C,
+  type Run,
+  circle,
+  clip,
+  ellipse,
+  emoji,
+  g,
+  heart,
+  ink,
+  linear,
+  paw,
+  path,
+  place,
+  rect,
+  richLine,
+  runs,
+  sparkle,
+  text,
+  translate,
+  wrap,
 } from './kit.ts';
 import { POSES, petFrame } from './pet.ts';
 import type { Species } from './species.ts';
@@ -77,7 +95,18 @@ function storageBar(x: number, y: number, w: number): { svg: string; h: number }
     h: 78,
     svg:
       rect(x, y + 8, bar, 26, 13, { fill: '#f6e3d2' }) +
-      rect(x, y + 8, bar * 0.72, 26, 13, { fill: linear([[0, '#ffc27a'], [1, FIGURE]], 0, 0, 1, 0) }) +
+      rect(x, y + 8, bar * 0.72, 26, 13, {
+        fill: linear(
+          [
+            [0, '#ffc27a'],
+            [1, FIGURE],
+          ],
+          0,
+          0,
+          1,
+          0,
+        ),
+      }) +
       rect(x + 12, y + 13, bar * 0.5, 7, 3.5, { fill: C.white, opacity: 0.45 }) +
       text(x, y + 70, '0g', { size: 26, fill: C.inkSoft }) +
       text(x + bar, y + 70, '上限 960g', { size: 26, weight: 700, fill: FIGURE, anchor: 'end' }),
@@ -96,7 +125,8 @@ function heartSteps(x: number, y: number, w: number): { svg: string; h: number }
       text(cx + chipW / 2, y + 46, `第${feed}次喂养`, { size: 26, fill: C.inkSoft, anchor: 'middle' }) +
       heart(cx + chipW / 2 - 28, y + 76, 30, { fill: '#ff6b7a' }) +
       text(cx + chipW / 2 - 8, y + 86, `×${i + 1}`, { size: 28, weight: 700, fill: '#e84a5f' });
-    if (i < steps.length - 1) out += text(cx + chipW + 9, y + 64, '›', { size: 34, weight: 700, fill: '#ffb3c1', anchor: 'middle' });
+    if (i < steps.length - 1)
+      out += text(cx + chipW + 9, y + 64, '›', { size: 34, weight: 700, fill: '#ffb3c1', anchor: 'middle' });
   });
   return { svg: out, h: 112 };
 }
@@ -112,19 +142,48 @@ function header(sp: Species): { svg: string; h: number } {
   const ribbon =
     path(`M 150 ${R + 22} L 108 ${R + 22} L 126 ${R + 50} L 108 ${R + 78} L 170 ${R + 78} Z`, { fill: '#e8663a' }) +
     path(`M 600 ${R + 22} L 642 ${R + 22} L 624 ${R + 50} L 642 ${R + 78} L 580 ${R + 78} Z`, { fill: '#e8663a' }) +
-    rect(150, R, 450, 76, 26, { fill: linear([[0, '#ff9f5a'], [1, '#f07e3c']]), ...ink(C.white, 5) }) +
-    text(375, R + 57, title, { ...titleStyle, fill: '#c2551f', attrs: { letterSpacing: 6, transform: translate(0, 3) } }) +
+    rect(150, R, 450, 76, 26, {
+      fill: linear([
+        [0, '#ff9f5a'],
+        [1, '#f07e3c'],
+      ]),
+      ...ink(C.white, 5),
+    }) +
+    text(375, R + 57, title, {
+      ...titleStyle,
+      fill: '#c2551f',
+      attrs: { letterSpacing: 6, transform: translate(0, 3) },
+    }) +
     text(375, R + 57, title, { ...titleStyle, fill: C.white, attrs: { letterSpacing: 6 } });
   const decor =
-    [[70, 100, 54, -20], [660, 80, 46, 18], [104, 250, 38, 12], [656, 250, 40, -16], [40, 360, 28, 0], [714, 370, 26, 10]]
+    [
+      [70, 100, 54, -20],
+      [660, 80, 46, 18],
+      [104, 250, 38, 12],
+      [656, 250, 40, -16],
+      [40, 360, 28, 0],
+      [714, 370, 26, 10],
+    ]
       .map(([x, y, s, t]) => paw(x, y, s, C.white, t, { opacity: 0.45 }))
       .join('') +
-    [[180, 70, 14], [566, 170, 12], [596, 48, 9], [160, 190, 9]].map(([x, y, r]) => sparkle(x, y, r, C.white)).join('');
+    [
+      [180, 70, 14],
+      [566, 170, 12],
+      [596, 48, 9],
+      [160, 190, 9],
+    ]
+      .map(([x, y, r]) => sparkle(x, y, r, C.white))
+      .join('');
   const k = 0.78;
   return {
     h: R + 176,
     svg:
-      path(wave, { fill: linear([[0, '#ffd2ad'], [1, '#ffe4cb']]) }) +
+      path(wave, {
+        fill: linear([
+          [0, '#ffd2ad'],
+          [1, '#ffe4cb'],
+        ]),
+      }) +
       decor +
       ellipse(375, R - 4, 170, 20, { fill: C.white, opacity: 0.5 }) +
       place(petFrame(sp, POSES[2]), 375 - 240 * k, R - 10 - 452 * k, k) +
@@ -140,7 +199,10 @@ function sectionCard(s: Section, index: number, top: number): { svg: string; h: 
   let body = '';
   for (const item of s.items) {
     const indent = item.icon ? 56 : 0;
-    const copy: Run[] = [...(item.label ? [{ text: `${item.label}：`, style: 'label' as const }] : []), ...runs(item.copy)];
+    const copy: Run[] = [
+      ...(item.label ? [{ text: `${item.label}：`, style: 'label' as const }] : []),
+      ...runs(item.copy),
+    ];
     const lines = wrap(copy, (inner - indent) / BODY);
     if (item.icon) body += emoji(item.icon, x0, y - 36, 42);
     lines.forEach((ln, i) => {
@@ -158,7 +220,12 @@ function sectionCard(s: Section, index: number, top: number): { svg: string; h: 
   const card =
     rect(CARD_X, top + 6, CARD_W, h, 32, { fill: '#f4dcc6' }) +
     rect(CARD_X, top, CARD_W, h, 32, { fill: C.white, ...ink('#f6dcc4', 3) }) +
-    circle(x0 + 26, top + 54, 26, { fill: linear([[0, '#ffb067'], [1, C.orangeDeep]]) }) +
+    circle(x0 + 26, top + 54, 26, {
+      fill: linear([
+        [0, '#ffb067'],
+        [1, C.orangeDeep],
+      ]),
+    }) +
     text(x0 + 26, top + 65, String(index + 1), { size: 32, weight: 700, fill: C.white, anchor: 'middle' }) +
     text(x0 + 68, top + 67, s.title, { size: 38, weight: 700, fill: C.ink }) +
     rect(x0, top + 88, inner, 3, 1.5, { fill: '#fbe9d9' }) +
@@ -184,6 +251,15 @@ export function guide(sp: Species): { svg: string; h: number } {
   const h = footY + 40;
   return {
     h,
-    svg: rect(0, 0, GUIDE_W, h, 40, { fill: linear([[0, '#fff3e6'], [1, '#ffefe0']]) }) + g(head.svg, { clipPath: clip(rect(0, 0, GUIDE_W, head.h, 40)) }) + cards + foot,
+    svg:
+      rect(0, 0, GUIDE_W, h, 40, {
+        fill: linear([
+          [0, '#fff3e6'],
+          [1, '#ffefe0'],
+        ]),
+      }) +
+      g(head.svg, { clipPath: clip(rect(0, 0, GUIDE_W, head.h, 40)) }) +
+      cards +
+      foot,
   };
 }

@@ -188,11 +188,18 @@ function document(w: number, h: number, body: string): string {
 }
 
 /** Bounding box of what a drawing actually paints, for fitting it into a thumbnail. */
-export function paintedBox(body: string, w: number, h: number): { x: number; y: number; width: number; height: number } {
+export function paintedBox(
+  body: string,
+  w: number,
+  h: number,
+): { x: number; y: number; width: number; height: number } {
   // Measured on pixels: clipped shapes and soft shadows would fool a geometric box.
   const img = new Resvg(document(w, h, body), { font: { loadSystemFonts: false } }).render();
   const px = img.pixels;
-  let x0 = w, y0 = h, x1 = -1, y1 = -1;
+  let x0 = w,
+    y0 = h,
+    x1 = -1,
+    y1 = -1;
   for (let y = 0; y < img.height; y++) {
     for (let x = 0; x < img.width; x++) {
       if (px[(y * img.width + x) * 4 + 3] > 96) {
@@ -207,7 +214,12 @@ export function paintedBox(body: string, w: number, h: number): { x: number; y: 
 }
 
 /** Scale a drawing to fit a box (keeping its aspect) and centre it there. */
-export function fit(body: string, w: number, h: number, box: { x: number; y: number; width: number; height: number }): string {
+export function fit(
+  body: string,
+  w: number,
+  h: number,
+  box: { x: number; y: number; width: number; height: number },
+): string {
   const b = paintedBox(body, w, h);
   const s = Math.min(box.width / b.width, box.height / b.height);
   const x = box.x + (box.width - b.width * s) / 2 - b.x * s;
@@ -247,7 +259,11 @@ export function heart(cx: number, cy: number, size: number, attrs: Attrs = {}): 
 export function loveHeart(cx: number, cy: number, size: number, tilt = 0): string {
   return g(
     heart(0, 0, size, { fill: '#ff6b7a', ...ink('#d94a5c', size * 0.06) }) +
-      ellipse(-size * 0.2, -size * 0.2, size * 0.09, size * 0.06, { fill: '#fff', opacity: 0.8, transform: rotate(-35, -size * 0.2, -size * 0.2) }),
+      ellipse(-size * 0.2, -size * 0.2, size * 0.09, size * 0.06, {
+        fill: '#fff',
+        opacity: 0.8,
+        transform: rotate(-35, -size * 0.2, -size * 0.2),
+      }),
     { transform: `${translate(cx, cy)} ${rotate(tilt)}` },
   );
 }
@@ -283,7 +299,10 @@ export function boneShape(cx: number, cy: number, size: number, attrs: Attrs = {
   const knob = (x: number, y: number): string => circle(cx + x * s, cy + y * s, s * 0.13);
   return g(
     rect(cx - s * 0.34, cy - s * 0.09, s * 0.68, s * 0.18, s * 0.06) +
-      knob(-0.38, -0.1) + knob(-0.38, 0.1) + knob(0.38, -0.1) + knob(0.38, 0.1),
+      knob(-0.38, -0.1) +
+      knob(-0.38, 0.1) +
+      knob(0.38, -0.1) +
+      knob(0.38, 0.1),
     attrs,
   );
 }
@@ -305,7 +324,13 @@ export function tile(size: number, fill: string = C.cream, edge: string = C.peac
   const m = size * 0.04;
   return (
     rect(m, m + size * 0.03, size - 2 * m, size - 2 * m, size * 0.2, { fill: edge }) +
-    rect(m, m, size - 2 * m, size - 2 * m, size * 0.2, { fill: linear([[0, C.white], [1, fill]]), ...ink(edge, size * 0.025) })
+    rect(m, m, size - 2 * m, size - 2 * m, size * 0.2, {
+      fill: linear([
+        [0, C.white],
+        [1, fill],
+      ]),
+      ...ink(edge, size * 0.025),
+    })
   );
 }
 
@@ -426,13 +451,26 @@ export function wrap(rs: Run[], maxEm: number): Run[][] {
 export function richLine(x: number, y: number, line: Run[], st: TextStyle & { figureFill: string }): string {
   const spans = line
     .map((r) => {
-      const attrs = r.style === 'figure' ? { fill: st.figureFill, fontWeight: 700 } : r.style === 'label' ? { fontWeight: 700 } : {};
+      const attrs =
+        r.style === 'figure'
+          ? { fill: st.figureFill, fontWeight: 700 }
+          : r.style === 'label'
+            ? { fontWeight: 700 }
+            : {};
       return el('tspan', attrs, escapeXml(r.text));
     })
     .join('');
   return el(
     'text',
-    { x, y, fontFamily: FONT_FAMILY, fontSize: st.size, fontWeight: st.weight ?? 400, fill: st.fill ?? C.ink, textAnchor: st.anchor ?? 'start' },
+    {
+      x,
+      y,
+      fontFamily: FONT_FAMILY,
+      fontSize: st.size,
+      fontWeight: st.weight ?? 400,
+      fill: st.fill ?? C.ink,
+      textAnchor: st.anchor ?? 'start',
+    },
     spans,
   );
 }

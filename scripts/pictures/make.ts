@@ -56,7 +56,9 @@ for (let i = 0; i <= 8; i++) DRAW[`liveEat/fangzi${i}.png`] = (sp) => housePictu
 /** Newest modification time among the inputs that shape the pictures. */
 function sourcesTime(): number {
   const here = dirname(fileURLToPath(import.meta.url));
-  const files = readdirSync(here).filter((f) => f.endsWith('.ts')).map((f) => join(here, f));
+  const files = readdirSync(here)
+    .filter((f) => f.endsWith('.ts'))
+    .map((f) => join(here, f));
   return Math.max(...[...files, EMOJI_FILE, ...FONT_FILES].map((f) => statSync(f).mtimeMs));
 }
 
@@ -75,7 +77,8 @@ function main(): number {
 
   const missing = PICTURES.filter((p) => !DRAW[p.name]).map((p) => p.name);
   const unlisted = Object.keys(DRAW).filter((name) => !PICTURES.some((p) => p.name === name));
-  for (const f of SPECIES_FOLDERS) if (!ALL_SPECIES.some((sp) => sp.dir === f)) failures.push(`no species for folder ${f}`);
+  for (const f of SPECIES_FOLDERS)
+    if (!ALL_SPECIES.some((sp) => sp.dir === f)) failures.push(`no species for folder ${f}`);
   if (missing.length) failures.push(`no drawing for: ${missing.join(', ')}`);
   if (unlisted.length) failures.push(`drawn but not in the manifest: ${unlisted.join(', ')}`);
 
@@ -116,7 +119,9 @@ function main(): number {
     console.error(`pictures: ${failures.length} failed, ${rendered} rendered, ${fresh} up to date (${seconds}s)`);
     return 1;
   }
-  console.log(`pictures: ${rendered} rendered, ${fresh} up to date in public/{${SPECIES_FOLDERS.join(',')}}/img (${seconds}s)`);
+  console.log(
+    `pictures: ${rendered} rendered, ${fresh} up to date in public/{${SPECIES_FOLDERS.join(',')}}/img (${seconds}s)`,
+  );
   return 0;
 }
 

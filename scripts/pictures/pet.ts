@@ -2,7 +2,22 @@
 // animation frames are poses; species only change colours and a few parts
 // (ears, tail, markings, whiskers).
 import {
-  C, type Pt, circle, clip, ellipse, g, ink, line, linear, loveHeart, mirrored, n, path, rect, rotate, translate,
+  C,
+  type Pt,
+  circle,
+  clip,
+  ellipse,
+  g,
+  ink,
+  line,
+  linear,
+  loveHeart,
+  mirrored,
+  n,
+  path,
+  rect,
+  rotate,
+  translate,
 } from './kit.ts';
 import type { Species } from './species.ts';
 
@@ -47,18 +62,52 @@ export const POSES: readonly Pose[] = [
   { head: REST, eyes: 'open', mouth: 'smile', blush: 0.35, ear: -9, tail: 9, breathe: 5, hearts: [] },
   // 3–4 tapped: happy, waving paws alternately, hearts rising
   {
-    head: REST, eyes: 'happy', mouth: 'grin', blush: 0.7, ear: 0, tail: 12, breathe: 3, wave: 'left',
-    hearts: [[398, 150, 40, 12], [430, 98, 26, -10], [70, 300, 24, -14]],
+    head: REST,
+    eyes: 'happy',
+    mouth: 'grin',
+    blush: 0.7,
+    ear: 0,
+    tail: 12,
+    breathe: 3,
+    wave: 'left',
+    hearts: [
+      [398, 150, 40, 12],
+      [430, 98, 26, -10],
+      [70, 300, 24, -14],
+    ],
   },
   {
-    head: REST, eyes: 'happy', mouth: 'grin', blush: 0.7, ear: -6, tail: -4, breathe: 3, wave: 'right',
-    hearts: [[84, 134, 40, -12], [52, 84, 26, 10], [410, 300, 24, 14]],
+    head: REST,
+    eyes: 'happy',
+    mouth: 'grin',
+    blush: 0.7,
+    ear: -6,
+    tail: -4,
+    breathe: 3,
+    wave: 'right',
+    hearts: [
+      [84, 134, 40, -12],
+      [52, 84, 26, 10],
+      [410, 300, 24, 14],
+    ],
   },
   // 5–6 eating: mouth open / closed over the bowl
   { head: EATING, eyes: 'content', mouth: 'open', blush: 0.4, ear: 0, tail: 6, breathe: 0, hearts: [] },
   { head: EATING, eyes: 'content', mouth: 'munch', blush: 0.4, ear: -6, tail: 0, breathe: 2, hearts: [] },
   // 7 enjoying the food (alternates with 6)
-  { head: EATING, eyes: 'happy', mouth: 'chew', blush: 0.8, ear: -6, tail: 10, breathe: 3, hearts: [[118, 178, 40, -12], [78, 128, 24, 8]] },
+  {
+    head: EATING,
+    eyes: 'happy',
+    mouth: 'chew',
+    blush: 0.8,
+    ear: -6,
+    tail: 10,
+    breathe: 3,
+    hearts: [
+      [118, 178, 40, -12],
+      [78, 128, 24, 8],
+    ],
+  },
 ];
 
 // ---------------------------------------------------------------------------
@@ -80,8 +129,11 @@ function roundTip(a: Pt, t: Pt, b: Pt, r: number): string {
 /** The part of a cubic Bézier from parameter t to its end. */
 function cubicTail(p0: Pt, p1: Pt, p2: Pt, p3: Pt, t: number): [Pt, Pt, Pt, Pt] {
   const lerp = (a: Pt, b: Pt): Pt => add(a, mul(sub(b, a), t));
-  const a = lerp(p0, p1), b = lerp(p1, p2), c = lerp(p2, p3);
-  const d = lerp(a, b), e = lerp(b, c);
+  const a = lerp(p0, p1),
+    b = lerp(p1, p2),
+    c = lerp(p2, p3);
+  const d = lerp(a, b),
+    e = lerp(b, c);
   return [lerp(d, e), e, c, p3];
 }
 
@@ -100,16 +152,46 @@ function headTransform(h: Pose['head']): string {
 
 function headOutline(sp: Species): string {
   return sp.ears === 'pointy'
-    ? mirrored([0, -100], [
-      [[66, -100], [118, -66], [120, -10]],
-      [[121, 14], [126, 34], [138, 48]],
-      [[124, 54], [114, 60], [106, 66]],
-      [[84, 92], [44, 100], [0, 100]],
-    ])
-    : mirrored([0, -96], [
-      [[72, -96], [118, -58], [120, 0]],
-      [[122, 56], [80, 98], [0, 98]],
-    ]);
+    ? mirrored(
+        [0, -100],
+        [
+          [
+            [66, -100],
+            [118, -66],
+            [120, -10],
+          ],
+          [
+            [121, 14],
+            [126, 34],
+            [138, 48],
+          ],
+          [
+            [124, 54],
+            [114, 60],
+            [106, 66],
+          ],
+          [
+            [84, 92],
+            [44, 100],
+            [0, 100],
+          ],
+        ],
+      )
+    : mirrored(
+        [0, -96],
+        [
+          [
+            [72, -96],
+            [118, -58],
+            [120, 0],
+          ],
+          [
+            [122, 56],
+            [80, 98],
+            [0, 98],
+          ],
+        ],
+      );
 }
 
 /** Top of the skull in head coordinates. */
@@ -117,7 +199,9 @@ const headTopY = (sp: Species): number => (sp.ears === 'pointy' ? -100 : -96);
 
 function pointyEar(sp: Species, side: 1 | -1, flick: number): string {
   const m = (p: Pt): Pt => [p[0] * side, p[1]];
-  const a = m([28, -88]), t = m([108, -108]), b = m([118, -22]);
+  const a = m([28, -88]),
+    t = m([108, -108]),
+    b = m([118, -22]);
   const outer = path(roundTip(a, t, b, 16), { fill: sp.fur, ...ink(sp.outline, LINE) });
   const inner = path(roundTip(m([50, -80]), m([100, -94]), m([106, -40]), 12), { fill: sp.earInner });
   const pivot = mul(add(a, b), 0.5);
@@ -139,7 +223,8 @@ function floppyEar(sp: Species, side: 1 | -1, flick: number): string {
 }
 
 function eye(sp: Species, x: number, y: number, kind: Eyes): string {
-  const rx = 15, ry = sp.ears === 'pointy' ? 19 : 17;
+  const rx = 15,
+    ry = sp.ears === 'pointy' ? 19 : 17;
   if (kind === 'open') {
     return (
       ellipse(x, y, rx, ry, { fill: EYE }) +
@@ -147,9 +232,10 @@ function eye(sp: Species, x: number, y: number, kind: Eyes): string {
       circle(x - rx * 0.34, y + ry * 0.42, rx * 0.17, { fill: C.white, opacity: 0.85 })
     );
   }
-  const d = kind === 'happy'
-    ? `M ${n(x - 15)} ${n(y + 6)} Q ${n(x)} ${n(y - 14)} ${n(x + 15)} ${n(y + 6)}`
-    : `M ${n(x - 15)} ${n(y - 1)} Q ${n(x)} ${n(y + 13)} ${n(x + 15)} ${n(y - 1)}`;
+  const d =
+    kind === 'happy'
+      ? `M ${n(x - 15)} ${n(y + 6)} Q ${n(x)} ${n(y - 14)} ${n(x + 15)} ${n(y + 6)}`
+      : `M ${n(x - 15)} ${n(y - 1)} Q ${n(x)} ${n(y + 13)} ${n(x + 15)} ${n(y - 1)}`;
   return path(d, { fill: 'none', ...ink(EYE, 6) });
 }
 
@@ -157,7 +243,10 @@ function mouth(sp: Species, kind: Mouth): string {
   const top = sp.ears === 'pointy' ? 37 : 39;
   const k = sp.ears === 'pointy' ? 1 : 1.2;
   const d = (s: string): string =>
-    s.replace(/(-?\d+\.?\d*) (-?\d+\.?\d*)/g, (_m, x: string, y: string) => `${n(Number(x) * k)} ${n(top + Number(y) * k)}`);
+    s.replace(
+      /(-?\d+\.?\d*) (-?\d+\.?\d*)/g,
+      (_m, x: string, y: string) => `${n(Number(x) * k)} ${n(top + Number(y) * k)}`,
+    );
   const stroke = { fill: 'none', ...ink(sp.outline, 4) };
   const tongue = '#ff8fa3';
   const inside = '#b8464f';
@@ -193,51 +282,76 @@ export function petHead(sp: Species, face: Face): string {
   if (cat) back = pointyEar(sp, -1, 0) + pointyEar(sp, 1, face.ear);
   else front = floppyEar(sp, -1, 0) + floppyEar(sp, 1, face.ear);
 
-  const base = path(outline, { fill: linear([[0, sp.fur], [1, sp.furShade]]), ...ink(sp.outline, LINE) });
+  const base = path(outline, {
+    fill: linear([
+      [0, sp.fur],
+      [1, sp.furShade],
+    ]),
+    ...ink(sp.outline, LINE),
+  });
 
   const markings = cat
     ? g(
-      [
-        line(0, -104, 0, -70, { stroke: sp.marking, strokeWidth: 13 }),
-        line(-30, -102, -23, -76, { stroke: sp.marking, strokeWidth: 11 }),
-        line(30, -102, 23, -76, { stroke: sp.marking, strokeWidth: 11 }),
-        ...[1, -1].flatMap((s) => [
-          line(126 * s, -8, 100 * s, -3, { stroke: sp.marking, strokeWidth: 10 }),
-          line(130 * s, 14, 106 * s, 14, { stroke: sp.marking, strokeWidth: 10 }),
-        ]),
-      ].join(''),
-      { clipPath: skin },
-    )
-    : g(ellipse(54, -8, 38, 34, { fill: sp.marking, opacity: 0.9 }) + ellipse(0, -100, 34, 22, { fill: sp.marking, opacity: 0.9 }), {
-      clipPath: skin,
-    });
+        [
+          line(0, -104, 0, -70, { stroke: sp.marking, strokeWidth: 13 }),
+          line(-30, -102, -23, -76, { stroke: sp.marking, strokeWidth: 11 }),
+          line(30, -102, 23, -76, { stroke: sp.marking, strokeWidth: 11 }),
+          ...[1, -1].flatMap((s) => [
+            line(126 * s, -8, 100 * s, -3, { stroke: sp.marking, strokeWidth: 10 }),
+            line(130 * s, 14, 106 * s, 14, { stroke: sp.marking, strokeWidth: 10 }),
+          ]),
+        ].join(''),
+        { clipPath: skin },
+      )
+    : g(
+        ellipse(54, -8, 38, 34, { fill: sp.marking, opacity: 0.9 }) +
+          ellipse(0, -100, 34, 22, { fill: sp.marking, opacity: 0.9 }),
+        {
+          clipPath: skin,
+        },
+      );
 
   const eyeY = cat ? 10 : 2;
   const muzzle = cat
-    ? ellipse(-17, 46, 25, 19, { fill: sp.light }) + ellipse(17, 46, 25, 19, { fill: sp.light }) + ellipse(0, 60, 17, 12, { fill: sp.light })
+    ? ellipse(-17, 46, 25, 19, { fill: sp.light }) +
+      ellipse(17, 46, 25, 19, { fill: sp.light }) +
+      ellipse(0, 60, 17, 12, { fill: sp.light })
     : ellipse(0, 48, 58, 42, { fill: sp.light });
-  const blush = [1, -1]
-    .map((s) => ellipse(78 * s, 46, 17, 10, { fill: '#ff8c8c', opacity: face.blush }))
-    .join('');
+  const blush = [1, -1].map((s) => ellipse(78 * s, 46, 17, 10, { fill: '#ff8c8c', opacity: face.blush })).join('');
   const brows = cat
     ? ''
-    : [-1, 1].map((s) => ellipse(44 * s, -34, 9, 5.5, { fill: sp.outline, opacity: 0.55, transform: rotate(-12 * s, 44 * s, -34) })).join('');
+    : [-1, 1]
+        .map((s) =>
+          ellipse(44 * s, -34, 9, 5.5, { fill: sp.outline, opacity: 0.55, transform: rotate(-12 * s, 44 * s, -34) }),
+        )
+        .join('');
   const nose = cat
     ? path('M -11 25 Q 0 20 11 25 Q 8 34 0 37 Q -8 34 -11 25 Z', { fill: sp.nose, ...ink(sp.outline, 2.5) })
     : path('M -18 22 Q 0 14 18 22 Q 16 35 0 39 Q -16 35 -18 22 Z', { fill: sp.nose }) +
       ellipse(-6, 23, 6, 3.2, { fill: C.white, opacity: 0.7 });
   const whiskers = sp.whiskers
     ? [1, -1]
-      .map((s) =>
-        line(72 * s, 38, 126 * s, 28, { stroke: sp.outline, strokeWidth: 3, opacity: 0.55 }) +
-          line(72 * s, 48, 126 * s, 54, { stroke: sp.outline, strokeWidth: 3, opacity: 0.55 }))
-      .join('')
+        .map(
+          (s) =>
+            line(72 * s, 38, 126 * s, 28, { stroke: sp.outline, strokeWidth: 3, opacity: 0.55 }) +
+            line(72 * s, 48, 126 * s, 54, { stroke: sp.outline, strokeWidth: 3, opacity: 0.55 }),
+        )
+        .join('')
     : '';
 
   return (
-    back + base + markings + muzzle + blush + brows +
-    eye(sp, -46, eyeY, face.eyes) + eye(sp, 46, eyeY, face.eyes) +
-    nose + mouth(sp, face.mouth) + whiskers + front
+    back +
+    base +
+    markings +
+    muzzle +
+    blush +
+    brows +
+    eye(sp, -46, eyeY, face.eyes) +
+    eye(sp, 46, eyeY, face.eyes) +
+    nose +
+    mouth(sp, face.mouth) +
+    whiskers +
+    front
   );
 }
 
@@ -245,20 +359,52 @@ export function petHead(sp: Species, face: Face): string {
 // Body (frame coordinates)
 
 function tail(sp: Species, swing: number): string {
-  const pts: [Pt, Pt, Pt, Pt][] = sp.tail === 'long'
-    ? [[[300, 430], [372, 444], [418, 404], [404, 346]], [[404, 346], [394, 302], [404, 272], [428, 258]]]
-    : [[[304, 420], [352, 422], [380, 392], [376, 338]]];
+  const pts: [Pt, Pt, Pt, Pt][] =
+    sp.tail === 'long'
+      ? [
+          [
+            [300, 430],
+            [372, 444],
+            [418, 404],
+            [404, 346],
+          ],
+          [
+            [404, 346],
+            [394, 302],
+            [404, 272],
+            [428, 258],
+          ],
+        ]
+      : [
+          [
+            [304, 420],
+            [352, 422],
+            [380, 392],
+            [376, 338],
+          ],
+        ];
   const d = `M ${P(pts[0][0])} ` + pts.map(([, a, b, c]) => `C ${P(a)} ${P(b)} ${P(c)}`).join(' ');
   const w = sp.tail === 'long' ? 28 : 30;
   let body =
     path(d, { fill: 'none', stroke: sp.outline, strokeWidth: w + LINE * 2, strokeLinecap: 'round' }) +
     path(d, { fill: 'none', stroke: sp.fur, strokeWidth: w, strokeLinecap: 'round' });
   if (sp.tail === 'long') {
-    body += path(d, { fill: 'none', stroke: sp.marking, strokeWidth: w, strokeDasharray: '12 24', strokeDashoffset: -40 });
+    body += path(d, {
+      fill: 'none',
+      stroke: sp.marking,
+      strokeWidth: w,
+      strokeDasharray: '12 24',
+      strokeDashoffset: -40,
+    });
   } else {
     const last = pts[pts.length - 1];
     const [a, b, c, e] = cubicTail(last[0], last[1], last[2], last[3], 0.72);
-    body += path(`M ${P(a)} C ${P(b)} ${P(c)} ${P(e)}`, { fill: 'none', stroke: sp.marking, strokeWidth: w, strokeLinecap: 'round' });
+    body += path(`M ${P(a)} C ${P(b)} ${P(c)} ${P(e)}`, {
+      fill: 'none',
+      stroke: sp.marking,
+      strokeWidth: w,
+      strokeLinecap: 'round',
+    });
   }
   return g(body, { transform: rotate(swing, 300, 428) });
 }
@@ -273,7 +419,10 @@ function torsoPath(b: number): string {
 function frontLeg(sp: Species, x: number): string {
   return (
     rect(x - 20, 320, 40, 122, 0, { fill: sp.fur }) +
-    path(`M ${x - 20} 350 L ${x - 20} 440 M ${x + 20} 440 L ${x + 20} 350`, { fill: 'none', ...ink(sp.outline, LINE) }) +
+    path(`M ${x - 20} 350 L ${x - 20} 440 M ${x + 20} 440 L ${x + 20} 350`, {
+      fill: 'none',
+      ...ink(sp.outline, LINE),
+    }) +
     ellipse(x, 444, 26, 15, { fill: sp.light, ...ink(sp.outline, LINE) }) +
     line(x - 8, 439, x - 8, 449, { stroke: sp.outline, strokeWidth: 3, opacity: 0.6 }) +
     line(x + 8, 439, x + 8, 449, { stroke: sp.outline, strokeWidth: 3, opacity: 0.6 })
@@ -290,7 +439,13 @@ function wavingArm(sp: Species, side: 'left' | 'right'): string {
   const pads =
     circle(0, 0, 25, { fill: sp.light, ...ink(sp.outline, LINE) }) +
     ellipse(0, 6, 10, 8, { fill: sp.pad }) +
-    [[-11, -8], [0, -13], [11, -8]].map(([x, y]) => circle(x, y, 4.6, { fill: sp.pad })).join('');
+    [
+      [-11, -8],
+      [0, -13],
+      [11, -8],
+    ]
+      .map(([x, y]) => circle(x, y, 4.6, { fill: sp.pad }))
+      .join('');
   return (
     path(arm, { fill: 'none', stroke: sp.outline, strokeWidth: 36 + LINE * 2, strokeLinecap: 'round' }) +
     path(arm, { fill: 'none', stroke: sp.fur, strokeWidth: 36, strokeLinecap: 'round' }) +
@@ -303,15 +458,26 @@ export function petFrame(sp: Species, pose: Pose): string {
   const cat = sp.ears === 'pointy';
   const torso = torsoPath(pose.breathe);
   const inTorso = clip(path(torso));
-  const shade = linear([[0, sp.furShade], [0.3, sp.fur], [0.7, sp.fur], [1, sp.furShade]], 0, 0, 1, 0);
+  const shade = linear(
+    [
+      [0, sp.furShade],
+      [0.3, sp.fur],
+      [0.7, sp.fur],
+      [1, sp.furShade],
+    ],
+    0,
+    0,
+    1,
+    0,
+  );
 
   const marks = cat
     ? [1, -1]
-      .flatMap((s) => [
-        line(240 + 104 * s, 326, 240 + 72 * s, 334, { stroke: sp.marking, strokeWidth: 10 }),
-        line(240 + 108 * s, 366, 240 + 76 * s, 370, { stroke: sp.marking, strokeWidth: 10 }),
-      ])
-      .join('')
+        .flatMap((s) => [
+          line(240 + 104 * s, 326, 240 + 72 * s, 334, { stroke: sp.marking, strokeWidth: 10 }),
+          line(240 + 108 * s, 366, 240 + 76 * s, 370, { stroke: sp.marking, strokeWidth: 10 }),
+        ])
+        .join('')
     : ellipse(318, 350, 34, 44, { fill: sp.marking, opacity: 0.9 });
   const chest = cat
     ? path('M 190 300 C 190 352 214 376 240 376 C 266 376 290 352 290 300 Z', { fill: sp.light })
@@ -319,7 +485,14 @@ export function petFrame(sp: Species, pose: Pose): string {
 
   const haunch = (s: number): string =>
     ellipse(240 + 74 * s, 414, 50, 40, { fill: sp.fur, ...ink(sp.outline, LINE) }) +
-    (cat ? path(`M ${240 + 52 * s} 394 Q ${240 + 76 * s} 384 ${240 + 100 * s} 396`, { fill: 'none', stroke: sp.marking, strokeWidth: 9, strokeLinecap: 'round' }) : '') +
+    (cat
+      ? path(`M ${240 + 52 * s} 394 Q ${240 + 76 * s} 384 ${240 + 100 * s} 396`, {
+          fill: 'none',
+          stroke: sp.marking,
+          strokeWidth: 9,
+          strokeLinecap: 'round',
+        })
+      : '') +
     ellipse(240 + 98 * s, 448, 30, 13, { fill: sp.light, ...ink(sp.outline, LINE) });
 
   const legs = (pose.wave === 'left' ? '' : frontLeg(sp, 212)) + (pose.wave === 'right' ? '' : frontLeg(sp, 268));
@@ -329,7 +502,8 @@ export function petFrame(sp: Species, pose: Pose): string {
     tail(sp, pose.tail) +
     path(torso, { fill: shade, ...ink(sp.outline, LINE) }) +
     g(marks, { clipPath: inTorso }) +
-    haunch(-1) + haunch(1) +
+    haunch(-1) +
+    haunch(1) +
     legs +
     g(chest, { clipPath: inTorso });
 
@@ -354,7 +528,12 @@ export function portrait(sp: Species, size: number): string {
   const inner = clip(circle(r, r, r - size * 0.06));
   return (
     circle(r, r, r - 1, { fill: C.white }) +
-    circle(r, r, r - size * 0.06, { fill: linear([[0, C.white], [1, sp.backdrop]]) }) +
+    circle(r, r, r - size * 0.06, {
+      fill: linear([
+        [0, C.white],
+        [1, sp.backdrop],
+      ]),
+    }) +
     g(
       ellipse(r, size * 0.98, size * 0.3, size * 0.22, { fill: sp.fur, ...ink(sp.outline, LINE * k) }) +
         ellipse(r, size * 0.96, size * 0.13, size * 0.12, { fill: sp.light }) +

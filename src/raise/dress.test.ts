@@ -19,9 +19,18 @@ describe('dress-up', () => {
       { img: 'img/button4.png', height: 30 },
     ]);
     expect(locks(screen.state.caplist)).toBe('LLLL|LLLL');
-    expect(screen.state.caplist[1][3]).toEqual({ img: 'img/m8.png', display: true, decide: false, aimImg: 'img/liveEat/maozi8.png' });
+    expect(screen.state.caplist[1][3]).toEqual({
+      img: 'img/m8.png',
+      display: true,
+      decide: false,
+      aimImg: 'img/liveEat/maozi8.png',
+    });
     expect(screen.state.roomList[0][0].aimImg).toBe('img/liveEat/fangzi1.png');
-    expect(screen.state.dressData).toEqual({ capImg: 'img/liveEat/maozi1.png', roomImg: 'img/liveEat/fangzi0.png', display: false });
+    expect(screen.state.dressData).toEqual({
+      capImg: 'img/liveEat/maozi1.png',
+      roomImg: 'img/liveEat/fangzi0.png',
+      display: false,
+    });
     screen.handlers.choose(1);
     expect(screen.state.display).toBe(false);
     expect(screen.state.chooseBut.map((b) => b.height)).toEqual([30, 42]);
@@ -52,7 +61,16 @@ describe('dress-up', () => {
     }
     screen.handlers.pitch_on(0, 1, 0);
     screen.handlers.pitch_on(0, 1, 2);
-    expect(screen.state.caplist.flat().map((e) => e.decide)).toEqual([false, false, false, false, false, false, true, false]);
+    expect(screen.state.caplist.flat().map((e) => e.decide)).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+      true,
+      false,
+    ]);
     expect(JSON.parse(env.persistent.get('dressData')!)).toEqual({
       capImg: 'img/liveEat/maozi7.png',
       roomImg: 'img/liveEat/fangzi0.png',

@@ -43,8 +43,16 @@ function grid(thumb: (n: number) => string, aim: (n: number) => string): DressGr
   );
 }
 
-export const builtInCaps = (): DressGrid => grid((n) => `img/m${n}.png`, (n) => `img/liveEat/maozi${n}.png`);
-export const builtInRooms = (): DressGrid => grid((n) => `img/f${n}.png`, (n) => `img/liveEat/fangzi${n}.png`);
+export const builtInCaps = (): DressGrid =>
+  grid(
+    (n) => `img/m${n}.png`,
+    (n) => `img/liveEat/maozi${n}.png`,
+  );
+export const builtInRooms = (): DressGrid =>
+  grid(
+    (n) => `img/f${n}.png`,
+    (n) => `img/liveEat/fangzi${n}.png`,
+  );
 
 export interface TabButton {
   img: string;

@@ -6,7 +6,16 @@
  */
 import type { ScreenDefinition, Timer } from '../shell/screen';
 import { arrayOf, isBoolean, isText, objectOf, readJson, writeCount, writeJson, type Shape } from '../shell/stores';
-import { dayStamp, emptyTimeRecord, HOUR, isTimeRecord, later, record, twoDigits, type TimeRecord } from '../shell/timeRecord';
+import {
+  dayStamp,
+  emptyTimeRecord,
+  HOUR,
+  isTimeRecord,
+  later,
+  record,
+  twoDigits,
+  type TimeRecord,
+} from '../shell/timeRecord';
 import { defaultPetRecord, isPetRecord, petRecordJson, STOCK_CAP, type PetRecord } from './records';
 import type { PetSpecies } from './species';
 
@@ -37,7 +46,8 @@ const isClaimRow: Shape<ClaimRow> = objectOf<ClaimRow>({
   display: isBoolean,
 });
 const isClaimRows = arrayOf(isClaimRow, 3);
-const isAdCount: Shape<number> = (v): v is number => Number.isInteger(v) && (v as number) >= 0 && (v as number) <= ADS_PER_DAY;
+const isAdCount: Shape<number> = (v): v is number =>
+  Number.isInteger(v) && (v as number) >= 0 && (v as number) <= ADS_PER_DAY;
 
 export function claimRows(species: PetSpecies): ClaimRow[] {
   const row = (img: string, title: string, subhead: string): ClaimRow => ({
@@ -177,7 +187,8 @@ export const getScreen: ScreenDefinition<GetState, GetHandlers, PetSpecies> = {
       state.hintDispaly = true;
       storePet();
       writeCount(store, keys.adDegree, state.catAdDegree);
-      if (state.catAdDegree === ADS_PER_DAY - 1) writeJson(store, keys.adViewDate, record(state.adViewDate, ctx.now(), 0));
+      if (state.catAdDegree === ADS_PER_DAY - 1)
+        writeJson(store, keys.adViewDate, record(state.adViewDate, ctx.now(), 0));
     };
 
     return {

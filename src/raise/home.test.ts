@@ -48,7 +48,11 @@ describe('pet home', () => {
       foddImg: 'img/img1.png',
       foodDisplay: false,
     });
-    expect(screen.state.dressData).toEqual({ capImg: 'img/liveEat/maozi1.png', roomImg: 'img/liveEat/fangzi0.png', display: false });
+    expect(screen.state.dressData).toEqual({
+      capImg: 'img/liveEat/maozi1.png',
+      roomImg: 'img/liveEat/fangzi0.png',
+      display: false,
+    });
     screen.handlers.tab(2);
     expect(screen.state.insufficientDispaly).toBe(true);
     vi.advanceTimersByTime(1199);
@@ -121,7 +125,9 @@ describe('pet home', () => {
     expect(screen.state.catData.possess).toBe(240);
     expect(env.persistent.dump()).toEqual(stored);
 
-    const short = openHome(testEnv(undefined, { catData: pet({ possess: 200, foddImg: 'img/img2.png', foodDisplay: true }) }));
+    const short = openHome(
+      testEnv(undefined, { catData: pet({ possess: 200, foddImg: 'img/img2.png', foodDisplay: true }) }),
+    );
     short.handlers.feed();
     expect(short.state.insufficientDispaly).toBe(true);
   });

@@ -4,7 +4,10 @@ import { mountScreen, pageSpecies } from '../shell/page';
 import type { Handlers, ScreenDefinition } from '../shell/screen';
 import { speciesTable, type PetSpecies } from './species';
 
-export function mountPetScreen<S extends object, H extends Handlers>(view: Component, def: ScreenDefinition<S, H, PetSpecies>): void {
+export function mountPetScreen<S extends object, H extends Handlers>(
+  view: Component,
+  def: ScreenDefinition<S, H, PetSpecies>,
+): void {
   const species = speciesTable[pageSpecies()];
   mountScreen(view, def, species, { species });
 }

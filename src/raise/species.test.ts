@@ -50,8 +50,36 @@ describe('species keep to their own keys', () => {
   afterEach(() => void vi.useRealTimers());
 
   it.each([
-    ['cat', ['adViewDate', 'catAdDegree', 'catData', 'catRedeemList', 'caplist', 'daysDate', 'dressData', 'feedDate', 'omniHoraDate', 'roomList']],
-    ['dog', ['caplist', 'dogAdDegree', 'dogAdViewDate', 'dogData', 'dogDaysDate', 'dogOmniHoraDate', 'dogRedeemList', 'dressDogData', 'feedDogDate', 'roomList']],
+    [
+      'cat',
+      [
+        'adViewDate',
+        'catAdDegree',
+        'catData',
+        'catRedeemList',
+        'caplist',
+        'daysDate',
+        'dressData',
+        'feedDate',
+        'omniHoraDate',
+        'roomList',
+      ],
+    ],
+    [
+      'dog',
+      [
+        'caplist',
+        'dogAdDegree',
+        'dogAdViewDate',
+        'dogData',
+        'dogDaysDate',
+        'dogOmniHoraDate',
+        'dogRedeemList',
+        'dressDogData',
+        'feedDogDate',
+        'roomList',
+      ],
+    ],
   ] as const)('the %s screens touch only their keys and the shared unlock lists', (species, keys) => {
     expect(keysTouched(species)).toEqual([...keys].sort());
   });

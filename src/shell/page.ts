@@ -9,7 +9,11 @@ import { startScreen, type Handlers, type RunningScreen, type ScreenDefinition, 
 import { deviceStore } from './stores';
 import './base.css';
 
-function browserEnv(host: ScreenEnv['host'], persistent: ScreenEnv['persistent'], session: ScreenEnv['session']): ScreenEnv {
+function browserEnv(
+  host: ScreenEnv['host'],
+  persistent: ScreenEnv['persistent'],
+  session: ScreenEnv['session'],
+): ScreenEnv {
   return {
     href: location.href,
     persistent,

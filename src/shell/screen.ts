@@ -109,16 +109,18 @@ export function startScreen<S extends object, H extends Handlers, O>(
     env.host.withdrawRewards();
   };
 
-  const guard = <A extends unknown[]>(fn: (...args: A) => void) => (...args: A): void => {
-    if (ended) return;
-    fn(...args);
-    if (pending) {
-      const go = pending;
-      pending = undefined;
-      end();
-      go();
-    }
-  };
+  const guard =
+    <A extends unknown[]>(fn: (...args: A) => void) =>
+    (...args: A): void => {
+      if (ended) return;
+      fn(...args);
+      if (pending) {
+        const go = pending;
+        pending = undefined;
+        end();
+        go();
+      }
+    };
 
   const track = (clear: () => void): Timer => {
     const stop = (): void => {

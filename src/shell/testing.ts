@@ -52,7 +52,11 @@ export function testEnv(href = 'http://app.test/raise/index.html', stored: Recor
 }
 
 /** Builds a screen and runs its step after display, as the page does. */
-export function openScreen<S extends object, H extends Handlers, O>(def: ScreenDefinition<S, H, O>, env: ScreenEnv, options: O) {
+export function openScreen<S extends object, H extends Handlers, O>(
+  def: ScreenDefinition<S, H, O>,
+  env: ScreenEnv,
+  options: O,
+) {
   const screen = startScreen(def, env, options);
   screen.displayed();
   return screen;

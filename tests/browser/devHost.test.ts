@@ -58,8 +58,7 @@ async function countRewards(frame: Frame): Promise<void> {
   });
 }
 
-const rewards = (frame: Frame): Promise<number | undefined> =>
-  frame.evaluate(() => (window as CountingWindow).rewards);
+const rewards = (frame: Frame): Promise<number | undefined> => frame.evaluate(() => (window as CountingWindow).rewards);
 const requestAd = (frame: Frame): Promise<void> => frame.evaluate(() => void window.android?.showAd());
 
 describe('development host', () => {

@@ -27,7 +27,8 @@ export interface RunningApp {
 
 export function builtScreens(): BuiltScreen[] {
   const file = join(distDir, 'screens.json');
-  if (!existsSync(file)) throw new Error('dist/screens.json 不存在：先运行 npm run build（npm run test:browser 会先构建）');
+  if (!existsSync(file))
+    throw new Error('dist/screens.json 不存在：先运行 npm run build（npm run test:browser 会先构建）');
   return JSON.parse(readFileSync(file, 'utf8')) as BuiltScreen[];
 }
 

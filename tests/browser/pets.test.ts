@@ -20,7 +20,10 @@ afterAll(async () => {
 const phone = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
 const morning = new Date('2026-12-24T09:00:00+08:00');
 
-async function openPhone(address: string, stored: Record<string, string> = {}): Promise<{ page: Page; errors: string[] }> {
+async function openPhone(
+  address: string,
+  stored: Record<string, string> = {},
+): Promise<{ page: Page; errors: string[] }> {
   context = await newAppContext(app.browser, phone);
   const page = await context.newPage();
   const errors = collectErrors(page);
@@ -40,7 +43,15 @@ async function openPhone(address: string, stored: Record<string, string> = {}): 
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const record = (possess: number, extra: object = {}) =>
-  JSON.stringify({ catName: '咪咪', possess, mind: '0', accumulate: 0, foddImg: 'img/img1.png', foodDisplay: false, ...extra });
+  JSON.stringify({
+    catName: '咪咪',
+    possess,
+    mind: '0',
+    accumulate: 0,
+    foddImg: 'img/img1.png',
+    foodDisplay: false,
+    ...extra,
+  });
 
 describe('pet home', () => {
   it('feeds the cat and counts the meal down, also when reopened 10 minutes and 2 hours later', async () => {
@@ -62,7 +73,11 @@ describe('pet home', () => {
     await page.reload();
     await expect.poll(() => page.getByRole('img', { name: '空食盆' }).count()).toBe(1);
     expect(await countdown.count()).toBe(0);
-    expect(JSON.parse((await stored(page, 'catData'))!)).toMatchObject({ foddImg: 'img/img1.png', foodDisplay: false, possess: 240 });
+    expect(JSON.parse((await stored(page, 'catData'))!)).toMatchObject({
+      foddImg: 'img/img1.png',
+      foodDisplay: false,
+      possess: 240,
+    });
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -183,10 +198,14 @@ describe('dressing up', () => {
     const cap = page.getByRole('button', { name: '帽子3', exact: true });
     await expect.poll(() => cap.count()).toBe(1);
     await cap.tap();
-    expect(await page.getByRole('img', { name: '帽子', exact: true }).getAttribute('src')).toBe('img/liveEat/maozi3.png');
+    expect(await page.getByRole('img', { name: '帽子', exact: true }).getAttribute('src')).toBe(
+      'img/liveEat/maozi3.png',
+    );
     await page.getByRole('button', { name: '保存装扮' }).tap();
     await page.waitForURL(/raise\/index\.html$/);
-    await expect.poll(() => page.getByRole('img', { name: '帽子', exact: true }).getAttribute('src')).toBe('img/liveEat/maozi3.png');
+    await expect
+      .poll(() => page.getByRole('img', { name: '帽子', exact: true }).getAttribute('src'))
+      .toBe('img/liveEat/maozi3.png');
 
     await page.goto(`${app.url}raiseDog/dress.html`);
     await expect.poll(() => page.getByRole('button', { name: '帽子3', exact: true }).count()).toBe(1);
@@ -202,10 +221,13 @@ describe('shown again', () => {
   it('rebuilds from the stores when restored from the back-forward cache', async () => {
     const { page } = await openPhone('raise/index', { catData: record(300) });
     await expect.poll(() => page.getByTestId('stock').textContent()).toBe('300/960g');
-    await page.evaluate((text) => {
-      localStorage.setItem('catData', text);
-      window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true }));
-    }, record(500, { catName: '大橘' }));
+    await page.evaluate(
+      (text) => {
+        localStorage.setItem('catData', text);
+        window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true }));
+      },
+      record(500, { catName: '大橘' }),
+    );
     await expect.poll(() => page.getByTestId('stock').textContent()).toBe('500/960g');
     expect(await page.getByTestId('pet-name').textContent()).toBe('大橘');
     await context.close();

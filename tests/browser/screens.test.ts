@@ -17,7 +17,11 @@ afterAll(async () => {
 
 describe.each(builtScreens())('$address', (screen) => {
   it.each([320, 390, 430])('looks whole at %i px wide', async (width) => {
-    const context = await newAppContext(app.browser, { viewport: { width, height: 740 }, isMobile: true, hasTouch: true });
+    const context = await newAppContext(app.browser, {
+      viewport: { width, height: 740 },
+      isMobile: true,
+      hasTouch: true,
+    });
     const page = await context.newPage();
     const errors = collectErrors(page);
     await page.goto(`${app.url}${screen.address}.html`, { waitUntil: 'networkidle' });
@@ -31,7 +35,14 @@ describe.each(builtScreens())('$address', (screen) => {
         .map((b) => b.outerHTML.slice(0, 80)),
       hasContent: (document.getElementById('app')?.childElementCount ?? 0) > 0,
     }));
-    expect(report).toEqual({ title: screen.title, lang: 'zh-CN', overflow: 0, broken: [], unnamed: [], hasContent: true });
+    expect(report).toEqual({
+      title: screen.title,
+      lang: 'zh-CN',
+      overflow: 0,
+      broken: [],
+      unnamed: [],
+      hasContent: true,
+    });
     expect(errors).toEqual([]);
     await context.close();
   });
