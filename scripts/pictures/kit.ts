@@ -345,21 +345,22 @@ export interface TextStyle {
   attrs?: Attrs;
 }
 
+/** The attributes of a <text> at (x, y) in a style. */
+function textAttrs(x: number, y: number, st: TextStyle): Attrs {
+  return {
+    x,
+    y,
+    fontFamily: FONT_FAMILY,
+    fontSize: st.size,
+    fontWeight: st.weight ?? 400,
+    fill: st.fill ?? C.ink,
+    textAnchor: st.anchor ?? 'start',
+    ...st.attrs,
+  };
+}
+
 export function text(x: number, y: number, s: string, st: TextStyle): string {
-  return el(
-    'text',
-    {
-      x,
-      y,
-      fontFamily: FONT_FAMILY,
-      fontSize: st.size,
-      fontWeight: st.weight ?? 400,
-      fill: st.fill ?? C.ink,
-      textAnchor: st.anchor ?? 'start',
-      ...st.attrs,
-    },
-    escapeXml(s),
-  );
+  return el('text', textAttrs(x, y, st), escapeXml(s));
 }
 
 /** A run of copy: plain, a highlighted figure, or a bold label. */
@@ -460,19 +461,7 @@ export function richLine(x: number, y: number, line: Run[], st: TextStyle & { fi
       return el('tspan', attrs, escapeXml(r.text));
     })
     .join('');
-  return el(
-    'text',
-    {
-      x,
-      y,
-      fontFamily: FONT_FAMILY,
-      fontSize: st.size,
-      fontWeight: st.weight ?? 400,
-      fill: st.fill ?? C.ink,
-      textAnchor: st.anchor ?? 'start',
-    },
-    spans,
-  );
+  return el('text', textAttrs(x, y, st), spans);
 }
 
 // ---------------------------------------------------------------------------
