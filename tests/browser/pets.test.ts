@@ -189,29 +189,61 @@ describe('advertisements through the built-in host', () => {
 });
 
 describe('dressing up', () => {
-  it('unlocks, chooses and saves a cap, shows it at home, and shares the unlock with the dog', async () => {
-    const { page, errors } = await openPhone('raise/dress');
+  it('unlocks and chooses a cap, shows it at home after the back action and after saving, and shares the unlock with the dog', async () => {
+    const { page, errors } = await openPhone('raise/index');
+    await page.getByRole('button', { name: '装扮' }).tap();
+    await page.waitForURL(/raise\/dress\.html$/);
     expect(await page.getByRole('button', { name: /^看广告解锁帽子/ }).count()).toBe(8);
     // Without a native host the stand-in rewards each request at once.
     await page.getByRole('button', { name: '看广告解锁帽子3' }).tap();
     await page.clock.runFor(10);
-    const cap = page.getByRole('button', { name: '帽子3', exact: true });
-    await expect.poll(() => cap.count()).toBe(1);
-    await cap.tap();
-    expect(await page.getByRole('img', { name: '帽子', exact: true }).getAttribute('src')).toBe(
-      'img/liveEat/maozi3.png',
-    );
+    const cap3 = page.getByRole('button', { name: '帽子3', exact: true });
+    await expect.poll(() => cap3.count()).toBe(1);
+    await cap3.tap();
+    const worn = page.getByRole('img', { name: '帽子', exact: true });
+    expect(await worn.getAttribute('src')).toBe('img/liveEat/maozi3.png');
+
+    await page.goBack();
+    await page.waitForURL(/raise\/index\.html$/);
+    await expect.poll(() => worn.getAttribute('src')).toBe('img/liveEat/maozi3.png');
+
+    await page.getByRole('button', { name: '装扮' }).tap();
+    await page.waitForURL(/raise\/dress\.html$/);
+    await page.getByRole('tab', { name: '猫屋' }).tap();
+    await page.getByRole('button', { name: '看广告解锁小屋6' }).tap();
+    await page.clock.runFor(10);
+    await page.getByRole('button', { name: '小屋6', exact: true }).tap();
     await page.getByRole('button', { name: '保存装扮' }).tap();
     await page.waitForURL(/raise\/index\.html$/);
     await expect
-      .poll(() => page.getByRole('img', { name: '帽子', exact: true }).getAttribute('src'))
-      .toBe('img/liveEat/maozi3.png');
+      .poll(() => page.getByRole('img', { name: '小屋', exact: true }).getAttribute('src'))
+      .toBe('img/liveEat/fangzi6.png');
+    expect(await worn.getAttribute('src')).toBe('img/liveEat/maozi3.png');
 
     await page.goto(`${app.url}raiseDog/dress.html`);
     await expect.poll(() => page.getByRole('button', { name: '帽子3', exact: true }).count()).toBe(1);
-    expect(await page.getByRole('img', { name: '帽子', exact: true }).count()).toBe(0);
+    expect(await worn.count()).toBe(0);
     await page.getByRole('tab', { name: '狗屋' }).tap();
-    expect(await page.getByRole('button', { name: /^看广告解锁小屋/ }).count()).toBe(8);
+    expect(await page.getByRole('button', { name: /^看广告解锁小屋/ }).count()).toBe(7);
+    expect(await page.getByRole('img', { name: '小屋', exact: true }).getAttribute('src')).toBe(
+      'img/liveEat/fangzi0.png',
+    );
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('unlocks only through an advertisement watched to the end in the host', async () => {
+    context = await newAppContext(app.browser);
+    const page = await context.newPage();
+    const errors = collectErrors(page);
+    await page.goto(`${app.url}#raiseDog/dress`);
+    const screen = page.frameLocator('[data-testid=host-frame]');
+    await screen.getByRole('button', { name: '看广告解锁帽子1' }).click();
+    await page.getByTestId('ad-close').click();
+    expect(await screen.getByRole('button', { name: '看广告解锁帽子1' }).count()).toBe(1);
+    await screen.getByRole('button', { name: '看广告解锁帽子1' }).click();
+    await page.getByTestId('ad-watched').click();
+    await expect.poll(() => screen.getByRole('button', { name: '帽子1', exact: true }).count()).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
   });
