@@ -1,8 +1,24 @@
 import vue from '@vitejs/plugin-vue';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { screenPages } from './scripts/screenPages.ts';
 
 const root = import.meta.dirname;
+
+/**
+ * Every chunk of a screen runs as the page opens, so V8 is told to compile all of
+ * it eagerly, on the background thread that already parses it, instead of
+ * function by function on the main thread while the first display waits.
+ */
+const compileEagerly: Plugin = {
+  name: 'compile-eagerly',
+  apply: 'build',
+  // After minification, which would drop the comment.
+  generateBundle(_options, bundle) {
+    for (const chunk of Object.values(bundle)) {
+      if (chunk.type === 'chunk') chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+    }
+  },
+};
 
 export default defineConfig({
   root,
@@ -12,6 +28,7 @@ export default defineConfig({
     // Picture paths are runtime strings relative to each screen's folder, never imports.
     vue({ template: { transformAssetUrls: { includeAbsolute: false } } }),
     screenPages(root),
+    compileEagerly,
   ],
   define: {
     // The views use the Composition API only; leaving the rest out keeps each page small.
