@@ -102,6 +102,24 @@ describe('pet home', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+  it('keeps working on the page when the device storage refuses to be read or written', async () => {
+    context = await newAppContext(app.browser, phone);
+    await context.addInitScript(() => {
+      Storage.prototype.getItem = () => {
+        throw new DOMException('denied', 'SecurityError');
+      };
+      Storage.prototype.setItem = () => {
+        throw new DOMException('full', 'QuotaExceededError');
+      };
+    });
+    const page = await context.newPage();
+    const errors = collectErrors(page);
+    await page.goto(`${app.url}raise/get.html`);
+    await page.getByRole('button', { name: '每日赠送：领取' }).tap();
+    await expect.poll(() => page.getByTestId('stock').textContent()).toBe('100g');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
 
 describe('collecting food', () => {
