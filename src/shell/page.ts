@@ -53,10 +53,18 @@ export function mountScreen<S extends object, H extends Handlers, O>(
   let screen: RunningScreen<S, H> | undefined;
 
   const build = (): void => {
-    screen = startScreen(def, browserEnv(host, persistent, session), options, (s) => reactive(s) as S);
-    app = createApp(view, { ...props, screen });
-    app.mount('#app');
-    screen.displayed();
+    try {
+      screen = startScreen(def, browserEnv(host, persistent, session), options, (s) => reactive(s) as S);
+      app = createApp(view, { ...props, screen });
+      app.mount('#app');
+      screen.displayed();
+    } catch (error) {
+      // Never a blank page: say so calmly; the stores are left as they were.
+      screen?.end();
+      const root = document.getElementById('app');
+      if (root) root.innerHTML = '<p class="screen-failed">页面暂时无法显示，请返回后重试。</p>';
+      console.error(error);
+    }
   };
 
   window.addEventListener('pagehide', () => screen?.end());
