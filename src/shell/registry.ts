@@ -28,7 +28,3 @@ export const screens: readonly ScreenEntry[] = [
   ...petScreens('raise', 'cat', '爱心养猫', '领取猫粮'),
   ...petScreens('raiseDog', 'dog', '爱心养狗', '领取狗粮'),
 ];
-
-export function findScreen(address: string): ScreenEntry | undefined {
-  return screens.find((s) => s.address === address);
-}
