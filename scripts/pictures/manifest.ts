@@ -52,8 +52,3 @@ export const PICTURES: readonly Picture[] = [
   { name: 'button3.png', width: 220, height: 84 },
   { name: 'button4.png', width: 220, height: 60 },
 ];
-
-/** Paths relative to public/, e.g. "raise/img/cat1.png". */
-export function pictureFiles(): string[] {
-  return SPECIES_FOLDERS.flatMap((folder) => PICTURES.map((p) => `${folder}/img/${p.name}`));
-}

@@ -21,7 +21,6 @@ import {
 } from './kit.ts';
 import type { Species } from './species.ts';
 
-export const FRAME = 480;
 /** Head centre at rest; the head outline spans about ±120 × ±100 around it. */
 const HEAD: Pt = [240, 190];
 /** The head tilts around the neck. */
@@ -137,12 +136,6 @@ function cubicTail(p0: Pt, p1: Pt, p2: Pt, p3: Pt, t: number): [Pt, Pt, Pt, Pt] 
   return [lerp(d, e), e, c, p3];
 }
 
-function rotateAround(p: Pt, c: Pt, deg: number): Pt {
-  const r = (deg * Math.PI) / 180;
-  const [x, y] = sub(p, c);
-  return add(c, [x * Math.cos(r) - y * Math.sin(r), x * Math.sin(r) + y * Math.cos(r)]);
-}
-
 function headTransform(h: Pose['head']): string {
   return `${translate(h.dx, h.dy)} ${rotate(h.rot, NECK[0], NECK[1])} ${translate(HEAD[0], HEAD[1])}`;
 }
@@ -193,9 +186,6 @@ function headOutline(sp: Species): string {
         ],
       );
 }
-
-/** Top of the skull in head coordinates. */
-const headTopY = (sp: Species): number => (sp.ears === 'pointy' ? -100 : -96);
 
 function pointyEar(sp: Species, side: 1 | -1, flick: number): string {
   const m = (p: Pt): Pt => [p[0] * side, p[1]];
@@ -511,13 +501,6 @@ export function petFrame(sp: Species, pose: Pose): string {
   const arm = pose.wave ? wavingArm(sp, pose.wave) : '';
   const hearts = pose.hearts.map(([x, y, s, t]) => loveHeart(x, y, s, t)).join('');
   return body + head + arm + hearts;
-}
-
-/** Where a cap goes on a frame: the top centre of the skull, its tilt and the skull width. */
-export function capAnchor(sp: Species, pose: Pose): { x: number; y: number; angle: number; width: number } {
-  const rest: Pt = [HEAD[0], HEAD[1] + headTopY(sp)];
-  const [x, y] = add(rotateAround(rest, NECK, pose.head.rot), [pose.head.dx, pose.head.dy]);
-  return { x: Math.round(x), y: Math.round(y), angle: pose.head.rot, width: 240 };
 }
 
 /** The face alone in a round portrait, `size` px. */

@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openScreen, testEnv, type TestEnv } from '../shell/testing';
 import { CLAIMABLE, CLAIMED, claimRows, clipName, getScreen, showtime } from './get';
+import { storedPet } from './petFixtures';
 import { speciesTable } from './species';
 
 const cat = speciesTable.cat;
-
-const pet = (possess: number, catName = '咪咪'): string =>
-  JSON.stringify({ catName, possess, mind: '0', accumulate: 0, foddImg: 'img/img1.png', foodDisplay: false });
 
 const stamp = (...parts: [number, number, number, number, number, number]): string => {
   const [y, M, d, h, m, s] = parts;
@@ -58,7 +56,7 @@ describe('food collection', () => {
     ['960 g: no advertisement asked for', 960, 2, 960, 0],
     ['940 g: advertisement asked for', 940, 2, 940, 1],
   ])('keeps the stock within 960 g (%s)', (_case, possess, row, after, ads) => {
-    const env = testEnv(undefined, { catData: pet(possess) });
+    const env = testEnv(undefined, { catData: storedPet({ possess }) });
     const screen = openGet(env);
     screen.handlers.getFood(row);
     expect(stock(env)).toBe(after);
@@ -67,7 +65,7 @@ describe('food collection', () => {
   });
 
   it('rewards a watched advertisement: 20 g, one chance less, the notice, and the stamp of the first one', () => {
-    const env = testEnv(undefined, { catData: pet(940) });
+    const env = testEnv(undefined, { catData: storedPet({ possess: 940 }) });
     const screen = openGet(env);
     screen.handlers.getFood(2);
     expect(env.persistent.get('catAdDegree')).toBeNull();
@@ -104,7 +102,11 @@ describe('food collection', () => {
   });
 
   it('never lets two rewards for requests made together pass the cap or the day allowance', () => {
-    const env = testEnv(undefined, { catData: pet(940), catAdDegree: '1', adViewDate: stamp(2026, 11, 24, 8, 0, 0) });
+    const env = testEnv(undefined, {
+      catData: storedPet({ possess: 940 }),
+      catAdDegree: '1',
+      adViewDate: stamp(2026, 11, 24, 8, 0, 0),
+    });
     const screen = openGet(env);
     screen.handlers.getFood(2);
     screen.handlers.getFood(2);
@@ -175,7 +177,7 @@ describe('food collection', () => {
   });
 
   it('names the pet: "确定" stores the name, even empty; the close picture restores the stored one', () => {
-    const env = testEnv(undefined, { catData: pet(40, '咪咪') });
+    const env = testEnv(undefined, { catData: storedPet({ possess: 40 }) });
     const screen = openGet(env);
     screen.handlers.open();
     expect(screen.state.concealDispaly).toBe(true);

@@ -16,7 +16,7 @@ import {
   twoDigits,
   type TimeRecord,
 } from '../shell/timeRecord';
-import { defaultPetRecord, isPetRecord, petRecordJson, STOCK_CAP, type PetRecord } from './records';
+import { defaultPetRecord, isPetRecord, STOCK_CAP, writePetRecord, type PetRecord } from './records';
 import type { PetSpecies } from './species';
 
 export const CLAIMABLE = 'img/button2.png';
@@ -133,7 +133,7 @@ export const getScreen: ScreenDefinition<GetState, GetHandlers, PetSpecies> = {
     const rows = (): ClaimRow[] => state.catRedeemList;
     const claimable = (row: number): boolean => rows()[row].butBgimg === CLAIMABLE;
     const fits = (grams: number): boolean => state.catData.possess + grams <= STOCK_CAP;
-    const storePet = (): void => writeJson(store, keys.pet, petRecordJson(state.catData));
+    const storePet = (): void => writePetRecord(store, keys.pet, state.catData);
     const today = (r: TimeRecord): boolean => dayStamp(r, 0) === dayStamp(state.nowadays, 0);
 
     const days = (): void => {

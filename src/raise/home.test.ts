@@ -1,20 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openScreen, testEnv, type TestEnv } from '../shell/testing';
 import { homeScreen } from './home';
+import { storedPet } from './petFixtures';
 import { speciesTable } from './species';
 
 const cat = speciesTable.cat;
-
-const pet = (fields: Partial<Record<string, unknown>> = {}): string =>
-  JSON.stringify({
-    catName: '咪咪',
-    possess: 480,
-    mind: 0,
-    accumulate: 0,
-    foddImg: 'img/img1.png',
-    foodDisplay: false,
-    ...fields,
-  });
 
 function openHome(env: TestEnv) {
   return openScreen(homeScreen, env, cat);
@@ -63,7 +53,7 @@ describe('pet home', () => {
   });
 
   it('gives each notice tap its own hide', () => {
-    const screen = openHome(testEnv(undefined, { catData: pet({ possess: 220 }) }));
+    const screen = openHome(testEnv(undefined, { catData: storedPet({ possess: 220 }) }));
     screen.handlers.feed();
     vi.advanceTimersByTime(1000);
     screen.handlers.feed();
@@ -75,7 +65,7 @@ describe('pet home', () => {
   });
 
   it('feeds 240 g: stores the time with the month from 1, then the whole record, and counts down from 30', () => {
-    const env = testEnv(undefined, { catData: pet({ possess: 240 }) });
+    const env = testEnv(undefined, { catData: storedPet({ possess: 240 }) });
     const screen = openHome(env);
     screen.handlers.tab(2);
     expect(env.persistent.get('feedDate')).toBe('{"y":2026,"M":12,"d":24,"h":9,"m":0,"s":0}');
@@ -103,7 +93,7 @@ describe('pet home', () => {
     [6, '2'],
     [10, '3'],
   ])('counts hearts after %i feedings as %s', (feedings, hearts) => {
-    const env = testEnv(undefined, { catData: pet({ possess: 960, accumulate: (feedings - 1) * 240 }) });
+    const env = testEnv(undefined, { catData: storedPet({ possess: 960, accumulate: (feedings - 1) * 240 }) });
     const screen = openHome(env);
     screen.handlers.feed();
     expect(screen.state.catData.mind).toBe(hearts);
@@ -111,12 +101,12 @@ describe('pet home', () => {
   });
 
   it('recomputes a stored heart count on opening', () => {
-    const screen = openHome(testEnv(undefined, { catData: pet({ mind: '9', accumulate: 480 }) }));
+    const screen = openHome(testEnv(undefined, { catData: storedPet({ mind: '9', accumulate: 480 }) }));
     expect(screen.state.catData.mind).toBe('1');
   });
 
   it('does nothing when fed during a meal, but still shows the notice when short of food', () => {
-    const env = testEnv(undefined, { catData: pet({ possess: 480 }) });
+    const env = testEnv(undefined, { catData: storedPet({ possess: 480 }) });
     const screen = openHome(env);
     screen.handlers.feed();
     const stored = env.persistent.dump();
@@ -126,7 +116,7 @@ describe('pet home', () => {
     expect(env.persistent.dump()).toEqual(stored);
 
     const short = openHome(
-      testEnv(undefined, { catData: pet({ possess: 200, foddImg: 'img/img2.png', foodDisplay: true }) }),
+      testEnv(undefined, { catData: storedPet({ possess: 200, foddImg: 'img/img2.png', foodDisplay: true }) }),
     );
     short.handlers.feed();
     expect(short.state.insufficientDispaly).toBe(true);
@@ -134,7 +124,7 @@ describe('pet home', () => {
 
   it('carries a meal across midnight and ends it at the first step with less than a minute left', () => {
     vi.setSystemTime(new Date(2026, 11, 31, 23, 45, 10));
-    const env = testEnv(undefined, { catData: pet() });
+    const env = testEnv(undefined, { catData: storedPet() });
     const screen = openHome(env);
     screen.handlers.feed();
     expect(screen.state.laterTimestamp).toBe(new Date(2027, 0, 1, 0, 15, 10).getTime());
@@ -147,7 +137,7 @@ describe('pet home', () => {
   });
 
   it('picks a meal up from the clock when reopened', () => {
-    const env = testEnv(undefined, { catData: pet() });
+    const env = testEnv(undefined, { catData: storedPet() });
     openHome(env).handlers.feed();
     vi.setSystemTime(new Date(2026, 11, 24, 9, 10, 0));
     const again = openHome(env);
@@ -168,7 +158,7 @@ describe('pet home', () => {
   });
 
   it('ends a full bowl at once when no feeding time was ever stored', () => {
-    const env = testEnv(undefined, { catData: pet({ foddImg: 'img/img2.png', foodDisplay: true }) });
+    const env = testEnv(undefined, { catData: storedPet({ foddImg: 'img/img2.png', foodDisplay: true }) });
     const screen = openHome(env);
     expect(screen.state.catData.foddImg).toBe('img/img1.png');
     expect(JSON.parse(env.persistent.get('catData')!).foodDisplay).toBe(false);
@@ -177,7 +167,7 @@ describe('pet home', () => {
   it.each([
     ['not JSON', '{"catName":'],
     ['a field missing', '{"catName":"咪咪","possess":480}'],
-    ['a field of another type', pet({ possess: '480' })],
+    ['a field of another type', storedPet({ possess: '480' })],
   ])('treats a damaged record (%s) as missing and leaves it stored as it is', (_case, text) => {
     const env = testEnv(undefined, { catData: text });
     const screen = openHome(env);
@@ -199,7 +189,7 @@ describe('pet home', () => {
     });
 
     it('reacts while eating for 3000 ms and ignores taps meanwhile', () => {
-      const screen = openHome(testEnv(undefined, { catData: pet() }));
+      const screen = openHome(testEnv(undefined, { catData: storedPet() }));
       screen.handlers.feed();
       expect(frames(screen, 2)).toEqual(['6', '5']);
       screen.handlers.pat();
@@ -212,7 +202,7 @@ describe('pet home', () => {
     });
 
     it('lets feeding take over from an idle reaction, whose pending end then does nothing', () => {
-      const screen = openHome(testEnv(undefined, { catData: pet() }));
+      const screen = openHome(testEnv(undefined, { catData: storedPet() }));
       screen.handlers.pat();
       vi.advanceTimersByTime(300);
       screen.handlers.feed();
@@ -221,7 +211,7 @@ describe('pet home', () => {
     });
 
     it('runs a single frame timer whatever the sequence', () => {
-      const screen = openHome(testEnv(undefined, { catData: pet({ possess: 960 }) }));
+      const screen = openHome(testEnv(undefined, { catData: storedPet({ possess: 960 }) }));
       screen.handlers.pat();
       screen.handlers.feed();
       screen.handlers.pat();
@@ -232,7 +222,7 @@ describe('pet home', () => {
   });
 
   it('opens the collection, dress-up and guide screens of its own folder', () => {
-    const visits = ['get', 'dress', 'declare'].map((page, i) => {
+    const visits = [0, 1, 2].map((i) => {
       const env = testEnv('http://app.test/raiseDog/index.html');
       const screen = openScreen(homeScreen, env, speciesTable.dog);
       if (i < 2) screen.handlers.tab(i);

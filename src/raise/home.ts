@@ -15,8 +15,8 @@ import {
   isPetRecord,
   love,
   MEAL,
-  petRecordJson,
   type DressRecord,
+  writePetRecord,
   type PetRecord,
 } from './records';
 import { getFoodTab, type PetSpecies } from './species';
@@ -85,7 +85,7 @@ export const homeScreen: ScreenDefinition<HomeState, HomeHandlers, PetSpecies> =
     // whether its reaction is still the one running.
     let generation = 0;
 
-    const storePet = (): void => writeJson(ctx.persistent, keys.pet, petRecordJson(state.catData));
+    const storePet = (): void => writePetRecord(ctx.persistent, keys.pet, state.catData);
 
     const animate = (kind: Animation, first: string, alternate: [string, string]): number => {
       frameTimer?.stop();

@@ -3,7 +3,7 @@
  * bowl, meal flag) and its outfit `DressRecord`. Both are written whole, with
  * their fields in the order of the defaults below.
  */
-import { isBoolean, isNumber, isText, objectOf, oneOf, type Shape } from '../shell/stores';
+import { isBoolean, isNumber, isText, objectOf, oneOf, writeJson, type Shape, type TextStore } from '../shell/stores';
 
 export const EMPTY_BOWL = 'img/img1.png';
 export const FULL_BOWL = 'img/img2.png';
@@ -35,10 +35,10 @@ export const isPetRecord: Shape<PetRecord> = objectOf<PetRecord>({
   foodDisplay: isBoolean,
 });
 
-/** Writes fields in the order of the defaults, whatever order the object has. */
-export function petRecordJson(r: PetRecord): PetRecord {
+/** Stores the record whole under `key`, fields in the order of the defaults whatever order the object has. */
+export function writePetRecord(store: TextStore, key: string, r: PetRecord): void {
   const { catName, possess, mind, accumulate, foddImg, foodDisplay } = r;
-  return { catName, possess, mind, accumulate, foddImg, foodDisplay };
+  writeJson(store, key, { catName, possess, mind, accumulate, foddImg, foodDisplay });
 }
 
 export interface DressRecord {

@@ -3,8 +3,9 @@
  * meal on the clock, collecting food, naming, watching advertisements through the
  * host, dressing up, and the back action, for the cat and the dog.
  */
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, FrameLocator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { storedPet } from '../../src/raise/petFixtures';
 import { collectErrors, newAppContext, startApp, type RunningApp } from './harness';
 
 let app: RunningApp;
@@ -41,21 +42,20 @@ async function openPhone(
   return { page, errors };
 }
 
+/** Opens a screen inside the built-in host, which plays the advertisements. */
+async function openInHost(address: string): Promise<{ page: Page; screen: FrameLocator; errors: string[] }> {
+  context = await newAppContext(app.browser);
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+  await page.goto(`${app.url}#${address}`);
+  return { page, screen: page.frameLocator('[data-testid=host-frame]'), errors };
+}
+
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
-const record = (possess: number, extra: object = {}) =>
-  JSON.stringify({
-    catName: '咪咪',
-    possess,
-    mind: '0',
-    accumulate: 0,
-    foddImg: 'img/img1.png',
-    foodDisplay: false,
-    ...extra,
-  });
 
 describe('pet home', () => {
   it('feeds the cat and counts the meal down, also when reopened 10 minutes and 2 hours later', async () => {
-    const { page, errors } = await openPhone('raise/index', { catData: record(480) });
+    const { page, errors } = await openPhone('raise/index', { catData: storedPet() });
     await expect.poll(() => page.getByTestId('stock').textContent()).toBe('480/960g');
     await page.getByRole('button', { name: '喂养' }).tap();
     const countdown = page.getByTestId('meal-countdown');
@@ -183,11 +183,7 @@ describe('collecting food', () => {
 
 describe('advertisements through the built-in host', () => {
   it('grants 20 g for an advertisement watched to the end and nothing for one closed early', async () => {
-    context = await newAppContext(app.browser);
-    const page = await context.newPage();
-    const errors = collectErrors(page);
-    await page.goto(`${app.url}#raise/get`);
-    const screen = page.frameLocator('[data-testid=host-frame]');
+    const { page, screen, errors } = await openInHost('raise/get');
     const adRow = screen.getByRole('button', { name: '观看广告赠送：领取' });
     await adRow.click();
     await page.getByTestId('ad-watched').click();
@@ -251,11 +247,7 @@ describe('dressing up', () => {
   });
 
   it('unlocks only through an advertisement watched to the end in the host', async () => {
-    context = await newAppContext(app.browser);
-    const page = await context.newPage();
-    const errors = collectErrors(page);
-    await page.goto(`${app.url}#raiseDog/dress`);
-    const screen = page.frameLocator('[data-testid=host-frame]');
+    const { page, screen, errors } = await openInHost('raiseDog/dress');
     await screen.getByRole('button', { name: '看广告解锁帽子1' }).click();
     await page.getByTestId('ad-close').click();
     expect(await screen.getByRole('button', { name: '看广告解锁帽子1' }).count()).toBe(1);
@@ -269,14 +261,14 @@ describe('dressing up', () => {
 
 describe('shown again', () => {
   it('rebuilds from the stores when restored from the back-forward cache', async () => {
-    const { page } = await openPhone('raise/index', { catData: record(300) });
+    const { page } = await openPhone('raise/index', { catData: storedPet({ possess: 300 }) });
     await expect.poll(() => page.getByTestId('stock').textContent()).toBe('300/960g');
     await page.evaluate(
       (text) => {
         localStorage.setItem('catData', text);
         window.dispatchEvent(new PageTransitionEvent('pageshow', { persisted: true }));
       },
-      record(500, { catName: '大橘' }),
+      storedPet({ possess: 500, catName: '大橘' }),
     );
     await expect.poll(() => page.getByTestId('stock').textContent()).toBe('500/960g');
     expect(await page.getByTestId('pet-name').textContent()).toBe('大橘');
