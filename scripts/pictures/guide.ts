@@ -1,5 +1,9 @@
 // The activity guide (750 px wide): a header with the pet and the title,
-// then one card per rule. Height follows the copy.
+// then one card per rule. Height follows the copy; the amounts come from the
+// screens' own constants.
+import { AD_REWARD, ADS_PER_DAY, DAILY_GIFT, HOURLY_CLAIM } from '../../src/raise/get.ts';
+import { MEAL_MS } from '../../src/raise/home.ts';
+import { MEAL, STOCK_CAP } from '../../src/raise/records.ts';
 import {
   C,
   type Run,
@@ -58,21 +62,23 @@ function sections(sp: Species): Section[] {
       title: `领取${food}`,
       art: place(foodBag(sp), 0, 0, 0.72),
       items: [
-        { icon: 'wrapped-gift', label: '每日赠送', copy: '每天可领取**100g**；' },
-        { icon: 'alarm-clock', label: '冷却领取', copy: '每小时可领取**20g**；' },
-        { icon: 'television', label: '观看广告', copy: '每天可看**8次**广告，每次**20g**。' },
+        { icon: 'wrapped-gift', label: '每日赠送', copy: `每天可领取**${DAILY_GIFT}g**；` },
+        { icon: 'alarm-clock', label: '冷却领取', copy: `每小时可领取**${HOURLY_CLAIM}g**；` },
+        { icon: 'television', label: '观看广告', copy: `每天可看**${ADS_PER_DAY}次**广告，每次**${AD_REWARD}g**。` },
       ],
     },
     {
       title: '储存上限',
       art: emoji('package', 4, 4, 64),
-      items: [{ copy: `${food}最多储存**960g**，超过上限时无法领取。` }],
+      items: [{ copy: `${food}最多储存**${STOCK_CAP}g**，超过上限时无法领取。` }],
       extra: storageBar,
     },
     {
       title: '喂养',
       art: place(bowl(sp, true), 0, 12, 0.4),
-      items: [{ copy: `每次喂养消耗**240g**${food}，${sp.petWord}会吃**30分钟**，吃饭时会显示剩余时间。` }],
+      items: [
+        { copy: `每次喂养消耗**${MEAL}g**${food}，${sp.petWord}会吃**${MEAL_MS / 60_000}分钟**，吃饭时会显示剩余时间。` },
+      ],
     },
     {
       title: '爱心',
@@ -109,7 +115,7 @@ function storageBar(x: number, y: number, w: number): { svg: string; h: number }
       }) +
       rect(x + 12, y + 13, bar * 0.5, 7, 3.5, { fill: C.white, opacity: 0.45 }) +
       text(x, y + 70, '0g', { size: 26, fill: C.inkSoft }) +
-      text(x + bar, y + 70, '上限 960g', { size: 26, weight: 700, fill: FIGURE, anchor: 'end' }),
+      text(x + bar, y + 70, `上限 ${STOCK_CAP}g`, { size: 26, weight: 700, fill: FIGURE, anchor: 'end' }),
   };
 }
 

@@ -59,9 +59,9 @@ export function claimRows(species: PetSpecies): ClaimRow[] {
     display: false,
   });
   return [
-    row('img/icon10.png', '每日赠送', `每天都会赠送100g${species.foodWord}`),
-    row('img/icon11.png', '冷却领取', '每小时可领取20g'),
-    row('img/icon12.png', '观看广告赠送', '每天可看8次广告，20g/次'),
+    row('img/icon10.png', '每日赠送', `每天都会赠送${DAILY_GIFT}g${species.foodWord}`),
+    row('img/icon11.png', '冷却领取', `每小时可领取${HOURLY_CLAIM}g`),
+    row('img/icon12.png', '观看广告赠送', `每天可看${ADS_PER_DAY}次广告，${AD_REWARD}g/次`),
   ];
 }
 

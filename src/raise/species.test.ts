@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Species } from '../shell/registry';
+import type { Species } from './species';
 import { openScreen, testEnv } from '../shell/testing';
 import { dressScreen } from './dress';
 import { getScreen } from './get';

@@ -3,7 +3,8 @@
  * the few places where their pages are laid out differently. Everything else is
  * one design.
  */
-import type { Species } from '../shell/registry';
+/** The two pets, as a page is built for one of them. */
+export type Species = 'cat' | 'dog';
 
 export interface PetSpecies {
   species: Species;
@@ -29,44 +30,45 @@ export interface PetSpecies {
   nameLabel: 'over' | 'under';
 }
 
-export const speciesTable: Record<Species, PetSpecies> = {
-  cat: {
-    species: 'cat',
-    petWord: '猫咪',
-    foodWord: '猫粮',
-    houseWord: '猫屋',
-    keys: {
-      pet: 'catData',
-      dress: 'dressData',
-      feedDate: 'feedDate',
-      redeemList: 'catRedeemList',
-      daysDate: 'daysDate',
-      omniHoraDate: 'omniHoraDate',
-      adViewDate: 'adViewDate',
-      adDegree: 'catAdDegree',
-    },
-    heartCount: 'over',
-    nameLabel: 'over',
+export const cat: PetSpecies = {
+  species: 'cat',
+  petWord: '猫咪',
+  foodWord: '猫粮',
+  houseWord: '猫屋',
+  keys: {
+    pet: 'catData',
+    dress: 'dressData',
+    feedDate: 'feedDate',
+    redeemList: 'catRedeemList',
+    daysDate: 'daysDate',
+    omniHoraDate: 'omniHoraDate',
+    adViewDate: 'adViewDate',
+    adDegree: 'catAdDegree',
   },
-  dog: {
-    species: 'dog',
-    petWord: '狗狗',
-    foodWord: '狗粮',
-    houseWord: '狗屋',
-    keys: {
-      pet: 'dogData',
-      dress: 'dressDogData',
-      feedDate: 'feedDogDate',
-      redeemList: 'dogRedeemList',
-      daysDate: 'dogDaysDate',
-      omniHoraDate: 'dogOmniHoraDate',
-      adViewDate: 'dogAdViewDate',
-      adDegree: 'dogAdDegree',
-    },
-    heartCount: 'beside',
-    nameLabel: 'under',
-  },
+  heartCount: 'over',
+  nameLabel: 'over',
 };
+
+export const dog: PetSpecies = {
+  species: 'dog',
+  petWord: '狗狗',
+  foodWord: '狗粮',
+  houseWord: '狗屋',
+  keys: {
+    pet: 'dogData',
+    dress: 'dressDogData',
+    feedDate: 'feedDogDate',
+    redeemList: 'dogRedeemList',
+    daysDate: 'dogDaysDate',
+    omniHoraDate: 'dogOmniHoraDate',
+    adViewDate: 'dogAdViewDate',
+    adDegree: 'dogAdDegree',
+  },
+  heartCount: 'beside',
+  nameLabel: 'under',
+};
+
+export const speciesTable: Record<Species, PetSpecies> = { cat, dog };
 
 /** The first tab's name on the home screen, "领猫粮" or "领狗粮". */
 export const getFoodTab = (s: PetSpecies): string => `领${s.foodWord}`;

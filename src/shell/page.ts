@@ -4,7 +4,6 @@
  */
 import { createApp, reactive, type App, type Component } from 'vue';
 import { windowBridge } from './host';
-import type { Species } from './registry';
 import { startScreen, type Handlers, type RunningScreen, type ScreenDefinition, type ScreenEnv } from './screen';
 import { deviceStore } from './stores';
 import './base.css';
@@ -34,17 +33,14 @@ function browserEnv(
   };
 }
 
-/** The species a twin page was built for. */
-export function pageSpecies(): Species {
-  return document.documentElement.dataset.species === 'dog' ? 'dog' : 'cat';
-}
-
-/** Builds the screen on this page and binds `view` to it; `props` go to the view as well. */
+/**
+ * Builds the screen on this page and binds `view` to it. The view gets the
+ * running screen as `screen` and the page's options as `options`.
+ */
 export function mountScreen<S extends object, H extends Handlers, O>(
   view: Component,
   def: ScreenDefinition<S, H, O>,
   options: O,
-  props: Record<string, unknown> = {},
 ): void {
   const host = windowBridge(window);
   const persistent = deviceStore(() => window.localStorage);
@@ -55,7 +51,7 @@ export function mountScreen<S extends object, H extends Handlers, O>(
   const build = (): void => {
     try {
       screen = startScreen(def, browserEnv(host, persistent, session), options, (s) => reactive(s) as S);
-      app = createApp(view, { ...props, screen });
+      app = createApp(view, { screen, options });
       app.mount('#app');
       screen.displayed();
     } catch (error) {

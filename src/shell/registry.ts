@@ -1,30 +1,81 @@
 /**
- * Every built screen: its address (folder and page, no extension), the title it
- * gives the host, whether the host opens it directly, and the script that runs
- * it. The build makes one page `<address>.html` per entry from this list, and
- * writes the list to `screens.json` for the native host.
+ * Every built screen, one line each: its address (folder and page, no
+ * extension), the title it gives the host, whether the host opens it directly,
+ * the screen's model and view, and the options the model is built with. The
+ * build makes one page `<address>.html` per line, with its entry script
+ * generated from the line, and writes the list to `screens.json` for the native
+ * host. This is the only place that names a screen.
  */
-export type Species = 'cat' | 'dog';
+
+/** A module (or one of its exports) imported into the page and handed to the screen as an option. */
+export interface ModuleRef {
+  /** Path from the project root, e.g. "src/raise/species.ts". */
+  module: string;
+  /** The named export; the whole module namespace when omitted. */
+  export?: string;
+}
+
+export type OptionValue = string | number | boolean | null | ModuleRef | OptionValue[];
 
 export interface ScreenEntry {
   address: string;
   title: string;
   /** Opened directly by the host. */
   entry: boolean;
-  /** The page script, relative to the project root. */
-  script: string;
-  /** For twin screens: which species the page shows. */
-  species?: Species;
+  /** The screen definition: "path/from/root.ts#exportName". */
+  model: string;
+  /** The Vue view bound to the model, from the project root. */
+  view: string;
+  /**
+   * What the model is built with. A plain value is written into the page as it
+   * is; a `ModuleRef` is imported, so a page carries only the content it shows.
+   * Left out, the model gets `undefined`.
+   */
+  options?: OptionValue;
 }
 
-const petScreens = (folder: string, species: Species, homeTitle: string, getTitle: string): ScreenEntry[] => [
-  { address: `${folder}/index`, title: homeTitle, entry: true, script: 'src/raise/homePage.ts', species },
-  { address: `${folder}/get`, title: getTitle, entry: false, script: 'src/raise/getPage.ts', species },
-  { address: `${folder}/dress`, title: '个性装扮', entry: false, script: 'src/raise/dressPage.ts', species },
-  { address: `${folder}/declare`, title: '活动攻略', entry: false, script: 'src/raise/declarePage.ts', species },
-];
+export const use = (module: string, exportName?: string): ModuleRef =>
+  exportName === undefined ? { module } : { module, export: exportName };
+
+const pet = (folder: string, species: 'cat' | 'dog', homeTitle: string, getTitle: string): ScreenEntry[] => {
+  const options = use('src/raise/species.ts', species);
+  return [
+    {
+      address: `${folder}/index`,
+      title: homeTitle,
+      entry: true,
+      model: 'src/raise/home.ts#homeScreen',
+      view: 'src/raise/HomeView.vue',
+      options,
+    },
+    {
+      address: `${folder}/get`,
+      title: getTitle,
+      entry: false,
+      model: 'src/raise/get.ts#getScreen',
+      view: 'src/raise/GetView.vue',
+      options,
+    },
+    {
+      address: `${folder}/dress`,
+      title: '个性装扮',
+      entry: false,
+      model: 'src/raise/dress.ts#dressScreen',
+      view: 'src/raise/DressView.vue',
+      options,
+    },
+    {
+      address: `${folder}/declare`,
+      title: '活动攻略',
+      entry: false,
+      model: 'src/raise/declare.ts#declareScreen',
+      view: 'src/raise/DeclareView.vue',
+      options,
+    },
+  ];
+};
 
 export const screens: readonly ScreenEntry[] = [
-  ...petScreens('raise', 'cat', '爱心养猫', '领取猫粮'),
-  ...petScreens('raiseDog', 'dog', '爱心养狗', '领取狗粮'),
+  ...pet('raise', 'cat', '爱心养猫', '领取猫粮'),
+  ...pet('raiseDog', 'dog', '爱心养狗', '领取狗粮'),
 ];

@@ -1,5 +1,0 @@
-import { dressScreen } from './dress';
-import DressView from './DressView.vue';
-import { mountPetScreen } from './petPage';
-
-mountPetScreen(DressView, dressScreen);
