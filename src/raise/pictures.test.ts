@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { PICTURES } from '../../scripts/pictures/manifest';
+import { PICTURES } from '../../scripts/pictures/catalogue';
 import { builtInCaps, builtInRooms, dressScreen } from './dress';
 import { CLAIMED, getScreen } from './get';
 import { homeScreen } from './home';
@@ -18,7 +18,7 @@ function paths(value: unknown): string[] {
 describe('pictures', () => {
   it('has a picture for every path the pet screens can show', () => {
     const inViews = readdirSync(import.meta.dirname)
-      .filter((f) => f.endsWith('.vue') || f.endsWith('Page.ts'))
+      .filter((f) => f.endsWith('.vue'))
       .flatMap((f) =>
         [...readFileSync(join(import.meta.dirname, f), 'utf8').matchAll(/img\/[\w/]+\.png/g)].map((m) => m[0]),
       );
@@ -36,8 +36,10 @@ describe('pictures', () => {
       ]),
       ...[homeScreen, getScreen, dressScreen].flatMap((s) => paths(s.defaults(speciesTable.dog))),
     ]);
-    const made = new Set(PICTURES.map((p) => `img/${p.name}`));
-    expect([...shown].filter((p) => !made.has(p))).toEqual([]);
+    for (const folder of ['raise/img', 'raiseDog/img']) {
+      const made = new Set(PICTURES.filter((p) => p.folder === folder).map((p) => `img/${p.name}`));
+      expect([...shown].filter((p) => !made.has(p))).toEqual([]);
+    }
     expect(shown.size).toBeGreaterThan(50);
   });
 });

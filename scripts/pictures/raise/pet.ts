@@ -18,7 +18,7 @@ import {
   rect,
   rotate,
   translate,
-} from './kit.ts';
+} from '../kit.ts';
 import type { Species } from './species.ts';
 
 /** Head centre at rest; the head outline spans about ±120 × ±100 around it. */

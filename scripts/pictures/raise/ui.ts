@@ -25,7 +25,7 @@ import {
   sparkle,
   text,
   translate,
-} from './kit.ts';
+} from '../kit.ts';
 import type { Species } from './species.ts';
 
 const OUT = '#8a5a44';

@@ -1,9 +1,9 @@
 // The activity guide (750 px wide): a header with the pet and the title,
 // then one card per rule. Height follows the copy; the amounts come from the
 // screens' own constants.
-import { AD_REWARD, ADS_PER_DAY, DAILY_GIFT, HOURLY_CLAIM } from '../../src/raise/get.ts';
-import { MEAL_MS } from '../../src/raise/home.ts';
-import { MEAL, STOCK_CAP } from '../../src/raise/records.ts';
+import { AD_REWARD, ADS_PER_DAY, DAILY_GIFT, HOURLY_CLAIM } from '../../../src/raise/get.ts';
+import { MEAL_MS } from '../../../src/raise/home.ts';
+import { MEAL, STOCK_CAP } from '../../../src/raise/records.ts';
 import {
   C,
   type Run,
@@ -25,7 +25,7 @@ import {
   text,
   translate,
   wrap,
-} from './kit.ts';
+} from '../kit.ts';
 import { POSES, petFrame } from './pet.ts';
 import type { Species } from './species.ts';
 import { bowl, foodBag, heartBadge } from './ui.ts';
@@ -77,7 +77,9 @@ function sections(sp: Species): Section[] {
       title: '喂养',
       art: place(bowl(sp, true), 0, 12, 0.4),
       items: [
-        { copy: `每次喂养消耗**${MEAL}g**${food}，${sp.petWord}会吃**${MEAL_MS / 60_000}分钟**，吃饭时会显示剩余时间。` },
+        {
+          copy: `每次喂养消耗**${MEAL}g**${food}，${sp.petWord}会吃**${MEAL_MS / 60_000}分钟**，吃饭时会显示剩余时间。`,
+        },
       ],
     },
     {

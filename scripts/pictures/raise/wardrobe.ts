@@ -22,7 +22,7 @@ import {
   rotate,
   sparkle,
   tile,
-} from './kit.ts';
+} from '../kit.ts';
 import type { Species } from './species.ts';
 
 // ---------------------------------------------------------------------------

@@ -1,12 +1,11 @@
 // Everything that differs between the cat pictures and the dog pictures.
 // Drawing code reads these fields instead of branching on the species name
 // wherever it can.
-import type { SPECIES_FOLDERS } from './manifest.ts';
 
 export interface Species {
   key: 'cat' | 'dog';
   /** Output folder under public/. */
-  dir: (typeof SPECIES_FOLDERS)[number];
+  dir: 'raise' | 'raiseDog';
   petWord: string;
   foodWord: string;
   /** Food motif on bags, bowls and house plaques. */

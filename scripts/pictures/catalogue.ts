@@ -1,0 +1,25 @@
+// Every picture the app ships, in one list: each feature declares its own
+// pictures and the folders they go to; the generator draws exactly this list and
+// the tests check the screens against it. Drawing happens only when a picture's
+// `draw` is called, so importing the list is cheap.
+import { raisePictures } from './raise/pictures.ts';
+
+/** What a drawing gives: SVG markup of the picture's size, or markup and the height it needs. */
+export type Drawing = string | { svg: string; h: number };
+
+export interface Picture {
+  /** Folder under public/ (and so under dist/), e.g. "raise/img" or "pet/image". */
+  folder: string;
+  /** File name inside the folder (may include a sub-folder); ".png" or ".jpg" sets the format. */
+  name: string;
+  width: number;
+  /** Omitted when the height follows the drawing (the activity guide). */
+  height?: number;
+  draw(): Drawing;
+}
+
+export const PICTURES: readonly Picture[] = [...raisePictures];
+
+/** "raise/img/cat1.png" for each picture. */
+export const picturePaths = (pictures: readonly Picture[] = PICTURES): Set<string> =>
+  new Set(pictures.map((p) => `${p.folder}/${p.name}`));
