@@ -6,7 +6,7 @@ import { createApp, reactive, type App, type Component } from 'vue';
 import { windowBridge } from './host';
 import { startScreen, type Handlers, type RunningScreen, type ScreenDefinition, type ScreenEnv } from './screen';
 import { deviceStore } from './stores';
-import './base.css';
+import '../ui/base.css';
 
 function browserEnv(
   host: ScreenEnv['host'],
