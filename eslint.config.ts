@@ -2,6 +2,49 @@ import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescri
 import skipFormatting from '@vue/eslint-config-prettier/skip-formatting';
 import pluginVue from 'eslint-plugin-vue';
 
+/** The feature folders of src/: each holds screens that must not reach into another's code. */
+const features = ['raise', 'card', 'hit', 'iq', 'ageTest', 'illness', 'pet', 'recipe', 'devHost'];
+
+/**
+ * The layering: a feature imports the shell, the shared view parts in src/ui and
+ * any feature's `content/` data, never another feature's screens; the shell and
+ * src/ui import no feature.
+ */
+const layering = [
+  ...features.map((feature) => ({
+    files: [`src/${feature}/**/*.{ts,vue}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^(\\.\\./)+(${features.filter((f) => f !== feature).join('|')})/(?!content/)`,
+              message: 'Screens never import another feature; share through src/shell, src/ui or a content module.',
+            },
+          ],
+        },
+      ],
+    },
+  })),
+  {
+    files: ['src/shell/**/*.{ts,vue}', 'src/ui/**/*.{ts,vue}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^(\\.\\./)+(${features.join('|')})(/|$)`,
+              message: 'The shell and the shared view parts import no screen.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+];
+
 export default defineConfigWithVueTs(
   { ignores: ['dist/**', 'public/**', 'node_modules/**', '.bench/**'] },
   pluginVue.configs['flat/recommended'],
@@ -12,6 +55,7 @@ export default defineConfigWithVueTs(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
+  ...layering,
   // Layout is Prettier's job (`prettier --check` runs with the lint).
   skipFormatting,
 );

@@ -4,13 +4,14 @@
  * unlock lists are shared by both species; the outfits are not. One design for
  * the cat (raise/dress) and the dog (raiseDog/dress).
  */
+import { KEY } from '../shell/keys';
 import type { ScreenDefinition } from '../shell/screen';
 import { arrayOf, isBoolean, isText, objectOf, readJson, writeJson, type Shape } from '../shell/stores';
 import { defaultDressRecord, isDressRecord, type DressRecord } from './records';
 import type { PetSpecies } from './species';
 
-export const CAP_LIST_KEY = 'caplist';
-export const ROOM_LIST_KEY = 'roomList';
+export const CAP_LIST_KEY = KEY.caplist;
+export const ROOM_LIST_KEY = KEY.roomList;
 
 export interface DressItem {
   img: string;

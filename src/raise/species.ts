@@ -3,6 +3,8 @@
  * the few places where their pages are laid out differently. Everything else is
  * one design.
  */
+import { KEY } from '../shell/keys';
+
 /** The two pets, as a page is built for one of them. */
 export type Species = 'cat' | 'dog';
 
@@ -36,14 +38,14 @@ export const cat: PetSpecies = {
   foodWord: '猫粮',
   houseWord: '猫屋',
   keys: {
-    pet: 'catData',
-    dress: 'dressData',
-    feedDate: 'feedDate',
-    redeemList: 'catRedeemList',
-    daysDate: 'daysDate',
-    omniHoraDate: 'omniHoraDate',
-    adViewDate: 'adViewDate',
-    adDegree: 'catAdDegree',
+    pet: KEY.catData,
+    dress: KEY.dressData,
+    feedDate: KEY.feedDate,
+    redeemList: KEY.catRedeemList,
+    daysDate: KEY.daysDate,
+    omniHoraDate: KEY.omniHoraDate,
+    adViewDate: KEY.adViewDate,
+    adDegree: KEY.catAdDegree,
   },
   heartCount: 'over',
   nameLabel: 'over',
@@ -55,14 +57,14 @@ export const dog: PetSpecies = {
   foodWord: '狗粮',
   houseWord: '狗屋',
   keys: {
-    pet: 'dogData',
-    dress: 'dressDogData',
-    feedDate: 'feedDogDate',
-    redeemList: 'dogRedeemList',
-    daysDate: 'dogDaysDate',
-    omniHoraDate: 'dogOmniHoraDate',
-    adViewDate: 'dogAdViewDate',
-    adDegree: 'dogAdDegree',
+    pet: KEY.dogData,
+    dress: KEY.dressDogData,
+    feedDate: KEY.feedDogDate,
+    redeemList: KEY.dogRedeemList,
+    daysDate: KEY.dogDaysDate,
+    omniHoraDate: KEY.dogOmniHoraDate,
+    adViewDate: KEY.dogAdViewDate,
+    adDegree: KEY.dogAdDegree,
   },
   heartCount: 'beside',
   nameLabel: 'under',
