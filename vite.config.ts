@@ -1,5 +1,6 @@
 import vue from '@vitejs/plugin-vue';
 import { defineConfig, type Plugin } from 'vite';
+import { contentFields } from './scripts/contentFields.ts';
 import { screenPages } from './scripts/screenPages.ts';
 
 const root = import.meta.dirname;
@@ -28,6 +29,7 @@ export default defineConfig({
     // Picture paths are runtime strings relative to each screen's folder, never imports.
     vue({ template: { transformAssetUrls: { includeAbsolute: false } } }),
     screenPages(root),
+    contentFields(),
     compileEagerly,
   ],
   define: {

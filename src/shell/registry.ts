@@ -75,7 +75,77 @@ const pet = (folder: string, species: 'cat' | 'dog', homeTitle: string, getTitle
   ];
 };
 
+/** Gives a page only the titles and pictures of a content module's records (the rows of a list). */
+const rows = (module: string, exportName: string): ModuleRef => use(`${module}?fields=title,img`, exportName);
+const recipeSet = (species: 'cat' | 'dog'): [string, string] => [
+  `src/recipe/content/${species}Recipes.ts`,
+  `${species}Recipes`,
+];
+
+const encyclopediaHome = (address: string, title: string, species: 'cat' | 'dog'): ScreenEntry => ({
+  address,
+  title,
+  entry: true,
+  model: 'src/pet/home.ts#encyclopediaHomeScreen',
+  view: 'src/pet/HomeView.vue',
+  options: [
+    use('src/pet/homes.ts', `${species}Home`),
+    ...['feed', 'drill', 'nurse', 'illness'].map((set) => rows(`src/pet/content/${species}/${set}.ts`, set)),
+    rows(...recipeSet(species)),
+  ],
+});
+
+/** "pet/cat/feed": the feeding set of src/pet/content/cat/, its heads `feed` and sections `feed_list`. */
+const article = (address: string, title: string, index: 'rowId' | 'id'): ScreenEntry => {
+  const [, species, set] = address.split('/');
+  const content = `src/pet/content/${species}/${set}`;
+  return {
+    address,
+    title,
+    entry: false,
+    model: 'src/pet/article.ts#articleScreen',
+    view: 'src/pet/ArticleView.vue',
+    options: [set, index, use(`${content}.ts`, set), use(`${content}Sections.ts`, `${set}_list`)],
+  };
+};
+
+/** Opens the detail screen beside it, named after the species ("cat"). */
+const recipeList = (address: string, title: string, species: 'cat' | 'dog'): ScreenEntry => ({
+  address,
+  title,
+  entry: true,
+  model: 'src/recipe/list.ts#recipeListScreen',
+  view: 'src/recipe/ListView.vue',
+  options: [species, 'img/', rows(...recipeSet(species))],
+});
+
+/** `pictures`: the folder of the screen's own copy of the recipe pictures. */
+const recipeDetail = (address: string, species: 'cat' | 'dog', pictures: string): ScreenEntry => ({
+  address,
+  title: '食谱详情',
+  entry: false,
+  model: 'src/recipe/detail.ts#recipeScreen',
+  view: 'src/recipe/RecipeView.vue',
+  options: [pictures, use(...recipeSet(species))],
+});
+
 export const screens: readonly ScreenEntry[] = [
   ...pet('raise', 'cat', '爱心养猫', '领取猫粮'),
   ...pet('raiseDog', 'dog', '爱心养狗', '领取狗粮'),
+  encyclopediaHome('pet/cat/index', '猫咪百科', 'cat'),
+  article('pet/cat/feed', '猫咪喂养', 'rowId'),
+  article('pet/cat/drill', '猫咪训练', 'rowId'),
+  article('pet/cat/nurse', '猫咪护理', 'rowId'),
+  article('pet/cat/illness', '猫咪疾病', 'rowId'),
+  recipeDetail('pet/cat/cat', 'cat', '../image/'),
+  encyclopediaHome('pet/dog/index', '狗狗百科', 'dog'),
+  article('pet/dog/feed', '狗狗喂养', 'id'),
+  article('pet/dog/drill', '狗狗训练', 'id'),
+  article('pet/dog/nurse', '狗狗护理', 'id'),
+  article('pet/dog/illness', '狗狗疾病', 'id'),
+  recipeDetail('pet/dog/dog', 'dog', '../img/'),
+  recipeList('recipe/cat/index', '猫咪食谱', 'cat'),
+  recipeDetail('recipe/cat/cat', 'cat', 'img/'),
+  recipeList('recipe/dog/index', '狗狗食谱', 'dog'),
+  recipeDetail('recipe/dog/dog', 'dog', 'img/'),
 ];

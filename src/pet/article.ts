@@ -1,0 +1,60 @@
+/**
+ * One article of the encyclopedia: its title, picture, lead and sections. One
+ * design for the eight article screens (cat and dog; feeding, training, care,
+ * illnesses); each registry line gives its section, where its index comes from
+ * and its own set of ten articles.
+ */
+import { entryIndex, storedIndex } from '../shell/entries';
+import { readId } from '../shell/getRequest';
+import { KEY } from '../shell/keys';
+import type { ScreenDefinition } from '../shell/screen';
+import type { ArticleRecord, ArticleSection } from './content/types';
+
+export type Section = 'feed' | 'drill' | 'nurse' | 'illness';
+
+/**
+ * Where the index comes from: the row the cat home stored under `rowId` (any `id`
+ * in the address is ignored), or the `id` parameter the dog home writes into the
+ * address (any stored `rowId` is ignored).
+ */
+export type IndexSource = 'rowId' | 'id';
+
+export type ArticleOptions = [
+  section: Section,
+  index: IndexSource,
+  /** The heads, named after the section (`feed`). */
+  heads: ArticleRecord[],
+  /** The sections of each article, the heads' name and `_list` (`feed_list`). */
+  sections: ArticleSection[][],
+];
+
+/** The two sets under their own names (`feed` and `feed_list` on a feeding screen), and the index. */
+export type ArticleState = { id: number } & { [S in Section]?: ArticleRecord[] } & {
+  [S in Section as `${S}_list`]?: ArticleSection[][];
+};
+
+export interface ShownArticle {
+  head: ArticleRecord;
+  sections: ArticleSection[];
+}
+
+/** Article `id`; undefined only when the set is empty. */
+export function shownArticle(state: ArticleState, section: Section): ShownArticle | undefined {
+  const head = state[section]?.[state.id];
+  return head && { head, sections: state[`${section}_list`]?.[state.id] ?? [] };
+}
+
+export const articleScreen: ScreenDefinition<ArticleState, Record<string, never>, ArticleOptions> = {
+  defaults: ([section, , heads, sections]) => ({ id: 0, [section]: heads, [`${section}_list`]: sections }),
+
+  setup(state, ctx, [, index, heads]) {
+    return {
+      create() {
+        const n = index === 'rowId' ? storedIndex(ctx.persistent.get(KEY.rowId)) : readId(ctx.params);
+        // An index that selects no article (never one from the home) shows the first.
+        state.id = entryIndex(n, heads.length);
+      },
+      handlers: {},
+    };
+  },
+};

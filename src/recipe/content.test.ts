@@ -1,0 +1,123 @@
+import { describe, expect, it } from 'vitest';
+import { catRecipes } from './content/catRecipes';
+import { dogRecipes } from './content/dogRecipes';
+import type { RecipeRecord } from './content/types';
+
+/** Per recipe: ingredient rows, method steps, steps with a picture. */
+const sizes: Record<string, [RecipeRecord[], [number, number, number][]]> = {
+  cat: [
+    catRecipes,
+    [
+      [5, 7, 6],
+      [9, 10, 10],
+      [4, 5, 5],
+      [4, 6, 0],
+      [3, 7, 7],
+      [7, 7, 7],
+      [3, 5, 5],
+      [3, 6, 6],
+      [8, 15, 13],
+      [3, 4, 0],
+    ],
+  ],
+  dog: [
+    dogRecipes,
+    [
+      [7, 7, 4],
+      [5, 4, 4],
+      [4, 7, 7],
+      [5, 7, 7],
+      [6, 6, 0],
+      [3, 6, 5],
+      [9, 8, 0],
+      [3, 6, 6],
+      [1, 4, 4],
+      [7, 4, 4],
+    ],
+  ],
+};
+
+/** Foods neither pet may be given, and seasonings a home-made meal leaves out. */
+const FORBIDDEN = [
+  '洋葱',
+  '大蒜',
+  '蒜',
+  '韭菜',
+  '葱',
+  '葡萄',
+  '葡萄干',
+  '巧克力',
+  '可可',
+  '咖啡',
+  '茶',
+  '酒',
+  '木糖醇',
+  '夏威夷果',
+  '牛油果',
+  '鳄梨',
+  '生面团',
+  '盐',
+  '糖',
+  '酱油',
+  '调料',
+  '味精',
+  '鸡精',
+];
+/** Words that turn a clause into a warning against what it names ("生面团别让狗狗偷吃"). */
+const WARNING = /别|不要|不能|不可|千万|禁止|避免/;
+
+const forbiddenIn = (text: string): string[] => FORBIDDEN.filter((w) => text.includes(w));
+
+describe.each(Object.entries(sizes))('%s recipes', (_, [recipes, table]) => {
+  it('has ten recipes of the sizes the screens are laid out for', () => {
+    expect(
+      recipes.map((r) => [r.ingredient.length, r.message.length, r.message.filter((s) => s.img !== '').length]),
+    ).toEqual(table);
+  });
+
+  it('names its pictures img<n>.jpg and img<n>_<k>.jpg, k counting only the pictured steps', () => {
+    recipes.forEach((recipe, i) => {
+      expect(recipe.img).toBe(`img${i + 1}.jpg`);
+      let k = 0;
+      expect(recipe.message.map((s) => s.img)).toEqual(
+        recipe.message.map((s) => (s.img ? `img${i + 1}_${++k}.jpg` : '')),
+      );
+    });
+  });
+
+  it('numbers the steps 1、 2、 … in order, each with something to do after the number', () => {
+    for (const recipe of recipes) {
+      recipe.message.forEach((step, i) => {
+        expect(step.practice.startsWith(`${i + 1}、`), step.practice).toBe(true);
+        expect(step.practice.length).toBeGreaterThan(`${i + 1}、`.length + 5);
+      });
+    }
+  });
+
+  it('uses nothing a pet must not eat, and no seasoning; a step may only warn against one', () => {
+    const found: string[] = [];
+    for (const recipe of recipes) {
+      for (const { ingredient, ingredient_sum } of recipe.ingredient) {
+        if (forbiddenIn(ingredient).length > 0) found.push(`${recipe.title}: ${ingredient}`);
+        expect(ingredient.trim() && ingredient_sum.trim(), recipe.title).toBeTruthy();
+      }
+      for (const { practice } of recipe.message) {
+        for (const clause of practice.split(/[，。；！]/)) {
+          if (forbiddenIn(clause).length > 0 && !WARNING.test(clause)) found.push(`${recipe.title}: ${clause}`);
+        }
+      }
+    }
+    expect(found).toEqual([]);
+  });
+
+  it('has distinct titles and repeats no step', () => {
+    expect(new Set(recipes.map((r) => r.title)).size).toBe(10);
+    const steps = recipes.flatMap((r) => r.message.map((s) => s.practice.replace(/^\d+、/, '')));
+    expect(steps.filter((s, i) => steps.indexOf(s) !== i)).toEqual([]);
+  });
+});
+
+it('gives the cat and the dog their own recipes', () => {
+  const dogTitles = new Set(dogRecipes.map((r) => r.title));
+  expect(catRecipes.filter((r) => dogTitles.has(r.title))).toEqual([]);
+});
