@@ -25,6 +25,16 @@ describe.each(builtScreens())('$address', (screen) => {
     const page = await context.newPage();
     const errors = collectErrors(page);
     await page.goto(`${app.url}${screen.address}.html`, { waitUntil: 'networkidle' });
+    // Pictures below the fold load only as they come near: scroll through the page so each is asked for.
+    await page.evaluate(async () => {
+      for (let y = 0; y < document.documentElement.scrollHeight; y += window.innerHeight) {
+        window.scrollTo(0, y);
+        await new Promise((next) => requestAnimationFrame(next));
+      }
+    });
+    await page
+      .waitForFunction(() => [...document.images].every((img) => img.complete), undefined, { timeout: 5000 })
+      .catch(() => {});
     const report = await page.evaluate(() => ({
       title: document.title,
       lang: document.documentElement.lang,
