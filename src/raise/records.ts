@@ -46,7 +46,7 @@ export const salvagePetRecord: Salvage<PetRecord> = fields<PetRecord>({
   catName: (v, fallback) => (typeof v === 'string' ? clipName(v) : fallback),
   possess: wholeIn(0, STOCK_CAP),
   mind: (v, fallback) =>
-    (Number.isInteger(v) && (v as number) >= 0) || (typeof v === 'string' && /^\d{1,16}$/.test(v))
+    (Number.isSafeInteger(v) && (v as number) >= 0) || (typeof v === 'string' && /^\d{1,16}$/.test(v))
       ? (v as number | string)
       : fallback,
   accumulate: wholeIn(0, MAX_TOTAL),
