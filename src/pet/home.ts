@@ -13,6 +13,8 @@ import type { ArticleRecord } from './content/types';
 import { SECTION_WORDS, type EncyclopediaHome, type ReadingCount } from './homes';
 
 export const SELECTED = '#ea9448';
+/** The last tab; the four before it are article sections. */
+const RECIPES = 4;
 export const UNSELECTED = '#333333';
 
 export interface NavTab {
@@ -61,9 +63,17 @@ export interface EncyclopediaHomeHandlers {
   skip(section: number, row: number): void;
 }
 
+/** The five lists, in tab order. */
+const sectionLists = (state: EncyclopediaHomeState): ListEntry[][] => [
+  state.feedList,
+  state.drillList,
+  state.nurseList,
+  state.illnessList,
+  state.cerealsList,
+];
+
 /** The rows of the selected section. */
-export const shownList = (state: EncyclopediaHomeState): ListEntry[] =>
-  [state.feedList, state.drillList, state.nurseList, state.illnessList, state.cerealsList][state.menuIndex];
+export const shownList = (state: EncyclopediaHomeState): ListEntry[] => sectionLists(state)[state.menuIndex];
 
 const tab = (text: string, selected: boolean): NavTab => ({
   text,
@@ -88,13 +98,6 @@ export const encyclopediaHomeScreen: ScreenDefinition<EncyclopediaHomeState, Enc
   },
 
   setup(state, ctx, [home]) {
-    const lists = (): ListEntry[][] => [
-      state.feedList,
-      state.drillList,
-      state.nurseList,
-      state.illnessList,
-      state.cerealsList,
-    ];
     return {
       handlers: {
         menuShow(index) {
@@ -103,12 +106,12 @@ export const encyclopediaHomeScreen: ScreenDefinition<EncyclopediaHomeState, Enc
           state.menuIndex = index;
         },
         skip(section, row) {
-          const list = lists()[section];
-          if (!list || !selects(row, list.length)) return;
-          const recipe = section === lists().length - 1;
+          const lists = sectionLists(state);
+          if (!selects(section, lists.length) || !selects(row, lists[section].length)) return;
           // Stored first: the article screen reads it as it opens, right after this handler.
           if (home.rowId) writeCount(ctx.persistent, KEY.rowId, row);
-          ctx.open(home.rowId && !recipe ? home.links[section] : `${home.links[section]}?id=${row}`);
+          const article = section !== RECIPES;
+          ctx.open(home.rowId && article ? home.links[section] : `${home.links[section]}?id=${row}`);
         },
       },
     };

@@ -51,7 +51,7 @@ export const catHome: EncyclopediaHome = {
   links: ['feed', 'drill', 'nurse', 'illness', 'cat'],
   rowId: true,
   recipePictures: '../image/',
-  //                       feeding    training   care       illnesses  recipes
+  // One line per row; per section (feeding, training, care, illnesses, recipes) read/love.
   readingList: counters(`
     354/135    54/25      35/13      350/150    350/150
     1102/735   4032/2835  3102/1735  7102/6735  7102/6735
@@ -71,7 +71,7 @@ export const dogHome: EncyclopediaHome = {
   links: ['feed', 'drill', 'nurse', 'illness', 'dog'],
   rowId: false,
   recipePictures: '../img/',
-  //                       feeding    training   care       illnesses  recipes
+  // One line per row; per section (feeding, training, care, illnesses, recipes) read/love.
   readingList: counters(`
     4354/3135  654/525    35/13      654/525    350/150
     7102/6035  3032/2835  312/175    3032/2835  7102/6735
