@@ -154,12 +154,12 @@ export function fewerCardsOffer(): string {
   );
 }
 
-/** The help window, 640×700: a lit bulb over a band of the game's colour. */
+/** The help window, 640×620: a lit bulb over a band of the game's colour. */
 export function helpWindow(band: [string, string] = ['#ffd6ae', '#ffc08e'], edge = '#f3c9a4'): string {
   const topper =
     circle(320, 70, 62, { fill: C.white, ...ink(edge, 4) }) +
     emoji('light-bulb', 278, 26, 84) +
     sparkle(214, 60, 12, C.white) +
     sparkle(430, 56, 14, C.white);
-  return windowCard(640, 700, { band, edge, bandTo: 150, top: 60 }, topper);
+  return windowCard(640, 620, { band, edge, bandTo: 150, top: 60 }, topper);
 }

@@ -36,7 +36,7 @@ export const cardPictures: Picture[] = [
   box(C, 'img9.png', 600, 520, () => card.resultWindow(true)),
   sq(C, 'img10.png', 240, card.moreTimeOffer),
   sq(C, 'img11.png', 240, card.fewerCardsOffer),
-  box(C, 'img12.png', 640, 700, () => card.helpWindow()),
+  box(C, 'img12.png', 640, 620, () => card.helpWindow()),
   box(C, 'bg.png', 750, 1334, () => pawBackground(['#fff3e6', '#ffe6d3', '#ffd9c4'], '#ffc29a', 23)),
   ...shared(C),
 ];
@@ -49,7 +49,7 @@ export const hitPictures: Picture[] = [
   box(H, 'img6.png', 600, 560, hit.endWindow),
   sq(H, 'img7.png', 240, hit.moreTimeOffer),
   sq(H, 'img8.png', 240, hit.fewerBombsOffer),
-  box(H, 'img9.png', 640, 700, () => card.helpWindow(['#c8f0d2', '#8fd8a8'], '#9fd6b0')),
+  box(H, 'img9.png', 640, 620, () => card.helpWindow(['#c8f0d2', '#8fd8a8'], '#9fd6b0')),
   box(H, 'bg.png', 750, 1334, gardenBackground),
   ...shared(H),
 ];
