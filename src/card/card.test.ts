@@ -204,12 +204,12 @@ describe('card pairing', () => {
     expect(degs(screen, 0)).toEqual([180]);
   });
 
-  it('ends face up when tapped again while it turns back down after a mismatch', () => {
+  it.each([5, 130])('ends face up when tapped again %i ms after a mismatch, while it turns back down', (delay) => {
     const { screen } = playing();
     const [[a], [b]] = pairs(screen);
     screen.handlers.flip(a);
     screen.handlers.flip(b);
-    vi.advanceTimersByTime(450 + 130);
+    vi.advanceTimersByTime(450 + delay);
     screen.handlers.flip(a);
     vi.advanceTimersByTime(2000);
     expect(degs(screen, a, b)).toEqual([180, 0]);

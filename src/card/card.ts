@@ -134,8 +134,6 @@ export const cardScreen: ScreenDefinition<CardState, CardHandlers, unknown> = {
     let countdown: Timer | undefined;
     /** The comparison waiting out its look. */
     let looking: Timer | undefined;
-    /** Cards with a turn-up running, by position. */
-    const turning = new Map<number, Timer>();
     /** The offer an advertisement was asked for and not yet rewarded. */
     let asked: number | undefined;
 
@@ -152,7 +150,7 @@ export const cardScreen: ScreenDefinition<CardState, CardHandlers, unknown> = {
     const shuffle = (): void => {
       const list = cards();
       for (let i = 0; i < SHUFFLE_MOVES; i++) {
-        const at = Math.min(list.length - 1, Math.floor(ctx.random() * list.length));
+        const at = Math.floor(ctx.random() * list.length);
         list.push(...list.splice(at, 1));
       }
     };
@@ -192,17 +190,11 @@ export const cardScreen: ScreenDefinition<CardState, CardHandlers, unknown> = {
     };
 
     const turn = (index: number): void => {
-      if (turning.has(index)) return;
       const card = cards()[index];
       const t = timers.every(TURN_MS, () => {
-        if (card.deg >= FACE_UP) {
-          t.stop();
-          turning.delete(index);
-          return;
-        }
-        card.deg = Math.min(FACE_UP, card.deg + STEP);
+        if (card.deg >= FACE_UP) t.stop();
+        else card.deg = Math.min(FACE_UP, card.deg + STEP);
       });
-      turning.set(index, t);
     };
 
     const regain = (a: number, b: number): void => turnDown(() => [cards()[a], cards()[b]], TURN_MS);
@@ -317,9 +309,9 @@ export const cardScreen: ScreenDefinition<CardState, CardHandlers, unknown> = {
       ] as const;
       stamps.forEach(([key, field], i) => {
         const stamp = readStamp(persistent, key);
-        if (stamp === 'none') return;
-        if (stamp !== 'damaged') state[field] = stamp;
-        if (stamp === 'damaged' || dayStamp(stamp, 0) !== today) {
+        if (stamp === null) return;
+        if (stamp) state[field] = stamp;
+        if (!stamp || dayStamp(stamp, 0) !== today) {
           state.adSum[i] = FULL_ALLOWANCE[i];
           storeAllowance();
         }

@@ -36,17 +36,13 @@ export function defaultGrade(): Grade {
 const whole = (v: unknown, min: number, max: number): v is number =>
   Number.isInteger(v) && (v as number) >= min && (v as number) <= max;
 
-/** Marks a stored text that is not JSON at all. */
-const NOT_JSON = Symbol('not JSON');
-
-/** The decoded value of a key; null for no value (or a stored null), NOT_JSON for damage. */
+/** The decoded value of a key: null for no value (or a stored null), undefined for text that is not JSON. */
 function decode(store: TextStore, key: string): unknown {
   const text = store.get(key);
-  if (text === null) return null;
   try {
-    return JSON.parse(text);
+    return text === null ? null : JSON.parse(text);
   } catch {
-    return NOT_JSON;
+    return undefined;
   }
 }
 
@@ -71,33 +67,34 @@ export function readGrade(store: TextStore, key: string): Grade | undefined {
  * The stored allowance pair, or undefined when there is none. A count that is
  * not a whole number between 0 and its day's full allowance takes the full one.
  */
-export function readAllowance(
-  store: TextStore,
-  key: string,
-  full: readonly [number, number] = FULL_ALLOWANCE,
-): [number, number] | undefined {
+export function readAllowance(store: TextStore, key: string): [number, number] | undefined {
   const v = decode(store, key);
   if (!Array.isArray(v)) return undefined;
-  const count = (i: 0 | 1): number => (whole(v[i], 0, full[i]) ? (v[i] as number) : full[i]);
+  const count = (i: 0 | 1): number => (whole(v[i], 0, FULL_ALLOWANCE[i]) ? (v[i] as number) : FULL_ALLOWANCE[i]);
   return [count(0), count(1)];
 }
 
+const RANGES: Record<keyof TimeRecord, [number, number]> = {
+  y: [1970, 9999],
+  M: [0, 11],
+  d: [1, 31],
+  h: [0, 23],
+  m: [0, 59],
+  s: [0, 59],
+};
+
 /** Whole fields that name a real local date and time (no 30 February, no hour 24). */
 export function realTimeRecord(v: unknown): TimeRecord | undefined {
-  if (!isRecord(v)) return undefined;
-  const { y, M, d, h, m, s } = v;
-  if (!whole(y, 1970, 9999) || !whole(M, 0, 11) || !whole(d, 1, 31)) return undefined;
-  if (!whole(h, 0, 23) || !whole(m, 0, 59) || !whole(s, 0, 59)) return undefined;
-  if (new Date(y, M, d).getDate() !== d) return undefined;
-  return { y, M, d, h, m, s };
+  if (!isRecord(v) || !Object.entries(RANGES).every(([k, [min, max]]) => whole(v[k], min, max))) return undefined;
+  const r = v as unknown as TimeRecord;
+  return new Date(r.y, r.M, r.d).getDate() === r.d ? r : undefined;
 }
 
 /**
- * A stored reward stamp (month from 0): the record, "none" when nothing is
- * stored, or "damaged" when something is stored that names no real moment.
+ * A stored reward stamp (month from 0): the record; null when nothing is
+ * stored; undefined when what is stored names no real moment.
  */
-export function readStamp(store: TextStore, key: string): TimeRecord | 'none' | 'damaged' {
+export function readStamp(store: TextStore, key: string): TimeRecord | null | undefined {
   const v = decode(store, key);
-  if (v === null) return 'none';
-  return realTimeRecord(v) ?? 'damaged';
+  return v === null ? null : realTimeRecord(v);
 }

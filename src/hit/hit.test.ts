@@ -164,7 +164,7 @@ describe('finding cats and dogs', () => {
     ['a negative best by a higher one', -100, [DOG10], 10],
     ['a negative best by a lower one', -100, [BOMB, BOMB], -100],
   ])('keeps the best score: %s', (_case, best, taps, after) => {
-    const stored = best === null ? {} : { seek: seek(best, 4) };
+    const stored: Record<string, string> = best === null ? {} : { seek: seek(best, 4) };
     const env = hitEnv(stored);
     let next = EMPTY;
     env.random = () => (DRAW.indexOf(next) + 0.5) / DRAW.length;

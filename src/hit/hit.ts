@@ -119,10 +119,7 @@ export const hitScreen: ScreenDefinition<HitState, HitHandlers, unknown> = {
 
     const random = (): void => {
       timing = timers.every(TICK_MS, () => {
-        state.imgList = state.imgList.map(() => {
-          const drawn = DRAW[Math.min(DRAW.length - 1, Math.floor(ctx.random() * DRAW.length))];
-          return shown(drawn);
-        });
+        state.imgList = state.imgList.map(() => shown(DRAW[Math.floor(ctx.random() * DRAW.length)]));
       });
     };
 
@@ -215,9 +212,9 @@ export const hitScreen: ScreenDefinition<HitState, HitHandlers, unknown> = {
       ] as const;
       stamps.forEach(([key, field], i) => {
         const stamp = readStamp(persistent, key);
-        if (stamp === 'none') return;
-        if (stamp !== 'damaged') state[field] = stamp;
-        if (stamp === 'damaged' || dayStamp(stamp, 0) !== today) {
+        if (stamp === null) return;
+        if (stamp) state[field] = stamp;
+        if (!stamp || dayStamp(stamp, 0) !== today) {
           state.adId[i] = FULL_ALLOWANCE[i];
           storeAllowance();
         }

@@ -86,8 +86,8 @@ describe('card pairing', () => {
     const [a, b] = pairs[0];
     await cards.nth(a).tap();
     await page.clock.runFor(360);
-    expect(await cards.nth(a).getAttribute('data-deg')).toBe('180');
-    expect(await cards.nth(a).getAttribute('aria-label')).toMatch(/^第\d+张牌：/);
+    // Face up, the card says what it shows.
+    expect(await cards.nth(a).getAttribute('aria-label')).toMatch(/^第\d+张牌：(橘猫|小猎犬|黑猫|贵宾犬|蓝猫|斑点狗)$/);
     // The card really turns: its plane ends rotated half a turn about the vertical axis.
     await expect
       .poll(() =>
@@ -111,7 +111,7 @@ describe('card pairing', () => {
     await expect.poll(() => result.getByRole('heading').textContent()).toBe('恭喜挑战成功！');
     expect(await text(page, 'level')).toBe('关卡：2');
     expect(await text(page, 'pairs')).toBe('卡牌：0/6');
-    expect(await result.locator('[data-testid=result]').getAttribute('style')).toContain('img/img9.png');
+    expect(await result.locator('div').first().getAttribute('style')).toContain('img/img9.png');
 
     await result.getByRole('button', { name: '确定' }).tap();
     await expect.poll(() => text(page, 'banner')).toBe('第2关');
@@ -133,9 +133,9 @@ describe('card pairing', () => {
     await cards.nth(c).tap();
     await cards.nth(d).tap();
     await page.clock.runFor(450 + 360);
-    expect([await cards.nth(c).getAttribute('data-deg'), await cards.nth(d).getAttribute('data-deg')]).toEqual([
-      '0',
-      '0',
+    expect([await cards.nth(c).getAttribute('aria-label'), await cards.nth(d).getAttribute('aria-label')]).toEqual([
+      `第${c + 1}张牌`,
+      `第${d + 1}张牌`,
     ]);
     expect(await text(page, 'pairs')).toBe('卡牌：1/6');
     await page.clock.runFor(26_000);
