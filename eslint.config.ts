@@ -1,6 +1,7 @@
 import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript';
 import skipFormatting from '@vue/eslint-config-prettier/skip-formatting';
 import pluginVue from 'eslint-plugin-vue';
+import type { Linter } from 'eslint';
 
 /** The feature folders of src/: each holds screens that must not reach into another's code. */
 const features = ['raise', 'card', 'hit', 'iq', 'ageTest', 'illness', 'pet', 'recipe', 'devHost'];
@@ -10,8 +11,8 @@ const features = ['raise', 'card', 'hit', 'iq', 'ageTest', 'illness', 'pet', 're
  * any feature's `content/` data, never another feature's screens; the shell and
  * src/ui import no feature.
  */
-const layering = [
-  ...features.map((feature) => ({
+const layering: Linter.Config[] = [
+  ...features.map((feature): Linter.Config => ({
     files: [`src/${feature}/**/*.{ts,vue}`],
     rules: {
       'no-restricted-imports': [
