@@ -61,20 +61,29 @@ export const catPictures: RecipePictures[] = [
       'img5_3.jpg': { act: 'blend', foods: ['chicken', 'liver', 'egg'] },
       'img5_4.jpg': { act: 'spread', foods: ['chicken', 'liver', 'egg'] },
       'img5_5.jpg': { act: 'bake', foods: ['chicken', 'liver'], shape: 'sheet' },
-      'img5_6.jpg': { act: 'bake', foods: ['chicken', 'liver'], shape: 'cubes' },
+      'img5_6.jpg': { act: 'dice', foods: ['chicken', 'liver'] },
       'img5_7.jpg': { act: 'store', foods: ['chicken', 'liver'], shape: 'cubes' },
     },
   },
   {
     // 鸭肉鸡心烩饭
     main: 'img6.jpg',
-    dish: { kind: 'stew', foods: ['duck', 'heart', 'pumpkin', 'carrot', 'rice'], around: ['duck', 'heart', 'rice', 'carrot'] },
+    dish: {
+      kind: 'stew',
+      foods: ['duck', 'heart', 'pumpkin', 'carrot', 'rice'],
+      around: ['duck', 'heart', 'rice', 'carrot'],
+    },
     steps: {
       'img6_1.jpg': { act: 'cut', foods: ['duck'], marks: ['skin'] },
       'img6_2.jpg': { act: 'trim', foods: ['heart'], marks: ['rinse'] },
       'img6_3.jpg': { act: 'cut', foods: ['pumpkin', 'carrot'], form: 'mince' },
       'img6_4.jpg': { act: 'skim', foods: ['duck', 'heart'] },
-      'img6_5.jpg': { act: 'addToPot', foods: ['pumpkin', 'carrot', 'rice'], marks: ['timer'] },
+      'img6_5.jpg': {
+        act: 'addToPot',
+        foods: ['pumpkin', 'carrot', 'rice'],
+        base: ['duck', 'heart'],
+        marks: ['timer'],
+      },
       'img6_6.jpg': { act: 'pourEgg', foods: ['duck', 'heart', 'pumpkin', 'carrot'] },
       'img6_7.jpg': { act: 'serve', foods: ['duck', 'heart', 'pumpkin', 'carrot', 'rice'], tool: 'spoon' },
     },

@@ -6,11 +6,15 @@ export const dogPictures: RecipePictures[] = [
   {
     // 牛肉南瓜糙米饭
     main: 'img1.jpg',
-    dish: { kind: 'rice', foods: ['beef', 'pumpkin', 'carrot', 'broccoli', 'brownRice'], around: ['beef', 'pumpkin', 'broccoli', 'carrot', 'egg'] },
+    dish: {
+      kind: 'rice',
+      foods: ['beef', 'pumpkin', 'carrot', 'broccoli', 'brownRice'],
+      around: ['beef', 'pumpkin', 'broccoli', 'carrot', 'egg'],
+    },
     steps: {
       'img1_1.jpg': { act: 'cut', foods: ['beef'] },
       'img1_2.jpg': { act: 'cut', foods: ['pumpkin', 'carrot', 'broccoli'] },
-      'img1_3.jpg': { act: 'addToPot', foods: ['pumpkin', 'carrot', 'broccoli'], marks: ['timer'] },
+      'img1_3.jpg': { act: 'addToPot', foods: ['pumpkin', 'carrot', 'broccoli'], base: ['beef'], marks: ['timer'] },
       'img1_4.jpg': { act: 'pourEgg', foods: ['beef', 'pumpkin', 'carrot', 'broccoli', 'brownRice'] },
     },
   },
@@ -42,7 +46,11 @@ export const dogPictures: RecipePictures[] = [
   {
     // 三文鱼土豆烩饭
     main: 'img4.jpg',
-    dish: { kind: 'rice', foods: ['salmon', 'potato', 'zucchini', 'peas', 'rice'], around: ['salmon', 'potato', 'peas', 'zucchini'] },
+    dish: {
+      kind: 'rice',
+      foods: ['salmon', 'potato', 'zucchini', 'peas', 'rice'],
+      around: ['salmon', 'potato', 'peas', 'zucchini'],
+    },
     steps: {
       'img4_1.jpg': { act: 'debone', foods: ['salmon'] },
       'img4_2.jpg': { act: 'steam', foods: ['salmon'], marks: ['timer'] },
@@ -74,7 +82,11 @@ export const dogPictures: RecipePictures[] = [
   {
     // 牛肉什锦蔬菜炖 (no step pictures)
     main: 'img7.jpg',
-    dish: { kind: 'stew', foods: ['beef', 'potato', 'carrot', 'pumpkin', 'broccoli', 'greenBean', 'corn'], around: ['beef', 'corn', 'carrot', 'potato', 'broccoli'] },
+    dish: {
+      kind: 'stew',
+      foods: ['beef', 'potato', 'carrot', 'pumpkin', 'broccoli', 'greenBean', 'corn'],
+      around: ['beef', 'corn', 'carrot', 'potato', 'broccoli'],
+    },
     steps: {},
   },
   {
@@ -104,7 +116,11 @@ export const dogPictures: RecipePictures[] = [
   {
     // 什锦鸡肉拌饭
     main: 'img10.jpg',
-    dish: { kind: 'rice', foods: ['thigh', 'carrot', 'broccoli', 'pumpkin', 'egg', 'rice'], around: ['blueberry', 'carrot', 'broccoli', 'egg'] },
+    dish: {
+      kind: 'rice',
+      foods: ['thigh', 'carrot', 'broccoli', 'pumpkin', 'egg', 'rice'],
+      around: ['blueberry', 'carrot', 'broccoli', 'egg'],
+    },
     steps: {
       'img10_1.jpg': { act: 'boil', foods: ['thigh'], cooked: true, marks: ['timer'] },
       'img10_2.jpg': { act: 'steam', foods: ['pumpkin', 'carrot', 'broccoli'], marks: ['timer'] },

@@ -1,7 +1,7 @@
 // Ingredients as small drawings: each whole (raw, as it comes from the shop)
 // and in pieces (cubes, mince, slices, …), raw or cooked. Everything is drawn
 // centred on a point so scenes can scatter pieces into boards, pots and bowls.
-import { C, circle, el, ellipse, emoji, g, ink, line, path, rect, rng, rotate, translate } from '../kit.ts';
+import { circle, el, ellipse, emoji, g, ink, line, path, rect, rng, rotate, translate } from '../kit.ts';
 
 export const OUT = '#8a5a44';
 
@@ -20,6 +20,7 @@ export type Food =
   | 'carrot'
   | 'broccoli'
   | 'egg'
+  | 'yolk'
   | 'quail'
   | 'potato'
   | 'sweetPotato'
@@ -49,7 +50,7 @@ interface Colours {
 const RAW: Record<Food, Colours> = {
   chicken: { fill: '#ffc4b8', edge: '#d9867c', mark: '#ffe0d8' },
   thigh: { fill: '#ffb3a6', edge: '#d27a6f', mark: '#fde8c8' },
-  heart: { fill: '#c94452', edge: '#8f2a36', mark: '#fbe6c4' },
+  heart: { fill: '#b83a4a', edge: '#7e2230', mark: '#f6dcae' },
   liver: { fill: '#8e2f3c', edge: '#5e1c26', mark: '#b84a58' },
   salmon: { fill: '#ff9a66', edge: '#d9683a', mark: '#ffe1cc' },
   cod: { fill: '#fbf5ec', edge: '#b9a48e', mark: '#e9ddcc' },
@@ -60,6 +61,7 @@ const RAW: Record<Food, Colours> = {
   carrot: { fill: '#ff8a3d', edge: '#d9621c', mark: '#ffb078' },
   broccoli: { fill: '#5dbb5a', edge: '#33883a', mark: '#8fd47a' },
   egg: { fill: '#fff6e6', edge: '#c9a27e', mark: '#ffc93d' },
+  yolk: { fill: '#ffc93d', edge: '#e0a21c', mark: '#ffe08a' },
   quail: { fill: '#f2e4c8', edge: '#b89868', mark: '#8a6a4a' },
   potato: { fill: '#f6dfa4', edge: '#c9a060', mark: '#fff0c8' },
   sweetPotato: { fill: '#ffb54a', edge: '#d9851c', mark: '#b8456a' },
@@ -67,7 +69,7 @@ const RAW: Record<Food, Colours> = {
   peas: { fill: '#86cf55', edge: '#4f9a2e', mark: '#b4e58a' },
   rice: { fill: '#ffffff', edge: '#c9b8a4', mark: '#f4eee6' },
   brownRice: { fill: '#e8d0a0', edge: '#b8966a', mark: '#f4e4c4' },
-  oats: { fill: '#f0dcae', edge: '#c4a06a', mark: '#fbeed0' },
+  oats: { fill: '#e8cc94', edge: '#a8804a', mark: '#f6e2b8' },
   flour: { fill: '#fcf6ea', edge: '#cdb89c', mark: '#f2e6d0' },
   banana: { fill: '#fff1b0', edge: '#d9b23a', mark: '#ffe066' },
   blueberry: { fill: '#5a6fd4', edge: '#38479a', mark: '#8e9ce8' },
@@ -80,10 +82,10 @@ const RAW: Record<Food, Colours> = {
 /** Cooked meat turns pale and matt; vegetables only soften a little. */
 const COOKED: Partial<Record<Food, Colours>> = {
   chicken: { fill: '#f6e0c4', edge: '#c49a72', mark: '#fff2e0' },
-  thigh: { fill: '#efd2ae', edge: '#bb8f66', mark: '#fbe8cc' },
+  thigh: { fill: '#f3dab8', edge: '#c9a07a', mark: '#fbe8cc' },
   heart: { fill: '#9c5444', edge: '#6e3426', mark: '#c98a6e' },
   liver: { fill: '#7c4a38', edge: '#54301f', mark: '#9c6a52' },
-  salmon: { fill: '#ffbf98', edge: '#d98a5e', mark: '#fff0e4' },
+  salmon: { fill: '#ffae80', edge: '#d9804e', mark: '#ffe6d6' },
   cod: { fill: '#ffffff', edge: '#c4b29c', mark: '#efe6da' },
   duck: { fill: '#c99074', edge: '#8e5c44', mark: '#e8c4a8' },
   beef: { fill: '#a0624a', edge: '#6c3c2a', mark: '#c48a6c' },
@@ -95,14 +97,43 @@ export function colours(food: Food, cooked = false): Colours {
   return (cooked && COOKED[food]) || RAW[food];
 }
 
-/** Puree colour of a mix, roughly the average of its ingredients. */
+const MEATS: ReadonlySet<Food> = new Set([
+  'chicken',
+  'thigh',
+  'heart',
+  'liver',
+  'salmon',
+  'cod',
+  'duck',
+  'beef',
+  'rabbit',
+]);
+
+export const isMeat = (f: Food): boolean => MEATS.has(f);
+
+/** Colour of a meat paste or puree: the meat decides it where there is any. */
+export function pasteColour(foods: Food[], cooked = true): string {
+  const meat = foods.filter(isMeat);
+  return blendColour(meat.length ? meat : foods, cooked);
+}
+
+/** Puree colour of a mix, roughly the average of its ingredients (liver goes in by the pinch). */
 export function blendColour(foods: Food[], cooked = true): string {
-  const rgb = foods.map((f) => {
+  let total = 0;
+  const sum = [0, 0, 0];
+  for (const f of foods) {
+    const w = f === 'liver' ? 0.25 : 1;
     const hex = colours(f, cooked).fill;
-    return [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
-  });
-  const avg = [0, 1, 2].map((k) => Math.round(rgb.reduce((s, c) => s + c[k], 0) / rgb.length));
-  return `#${avg.map((v) => v.toString(16).padStart(2, '0')).join('')}`;
+    [1, 3, 5].forEach((i, k) => (sum[k] += parseInt(hex.slice(i, i + 2), 16) * w));
+    total += w;
+  }
+  return `#${sum
+    .map((v) =>
+      Math.round(v / total)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
 }
 
 // ---------------------------------------------------------------------------
@@ -189,10 +220,13 @@ function chickenHeart(s: number, c: Colours): string {
     `C ${12 * k} ${18 * k} ${22 * k} ${2 * k} ${16 * k} ${-12 * k} C ${8 * k} ${-18 * k} ${-10 * k} ${-18 * k} ${-16 * k} ${-10 * k} Z`;
   return (
     blob(d, c, 2.6 * k) +
-    path(`M ${-15 * k} ${-10 * k} Q ${0} ${-2 * k} ${16 * k} ${-12 * k} Q ${2 * k} ${-22 * k} ${-15 * k} ${-10 * k} Z`, {
-      fill: c.mark,
-      ...ink(c.edge, 2 * k),
-    }) +
+    path(
+      `M ${-13 * k} ${-12 * k} Q ${0} ${-7 * k} ${14 * k} ${-13 * k} Q ${2 * k} ${-19 * k} ${-13 * k} ${-12 * k} Z`,
+      {
+        fill: c.mark,
+        ...ink(c.edge, 2 * k),
+      },
+    ) +
     ellipse(-6 * k, 4 * k, 3 * k, 6 * k, { fill: '#fff', opacity: 0.35, transform: rotate(15, -6 * k, 4 * k) })
   );
 }
@@ -251,11 +285,16 @@ function duckBreast(s: number, c: Colours): string {
   const k = s / 100;
   return (
     ellipse(0, 6 * k, 48 * k, 26 * k, { fill: c.fill, ...ink(c.edge, 3.2 * k) }) +
-    path(`M ${-48 * k} ${2 * k} C ${-40 * k} ${-30 * k} ${40 * k} ${-30 * k} ${48 * k} ${2 * k} C ${30 * k} ${-12 * k} ${-30 * k} ${-12 * k} ${-48 * k} ${2 * k} Z`, {
-      fill: c.mark,
-      ...ink(c.edge, 2.6 * k),
-    }) +
-    [-20, 0, 20].map((x) => line(x * k, -14 * k, (x + 6) * k, -6 * k, { stroke: '#e4c8a4', strokeWidth: 2.4 * k })).join('')
+    path(
+      `M ${-48 * k} ${2 * k} C ${-40 * k} ${-30 * k} ${40 * k} ${-30 * k} ${48 * k} ${2 * k} C ${30 * k} ${-12 * k} ${-30 * k} ${-12 * k} ${-48 * k} ${2 * k} Z`,
+      {
+        fill: c.mark,
+        ...ink(c.edge, 2.6 * k),
+      },
+    ) +
+    [-20, 0, 20]
+      .map((x) => line(x * k, -14 * k, (x + 6) * k, -6 * k, { stroke: '#e4c8a4', strokeWidth: 2.4 * k }))
+      .join('')
   );
 }
 
@@ -263,9 +302,12 @@ function beefBlock(s: number, c: Colours): string {
   const k = s / 100;
   return (
     rect(-46 * k, -26 * k, 92 * k, 56 * k, 16 * k, { fill: c.fill, ...ink(c.edge, 3.2 * k) }) +
-    path(`M ${-46 * k} ${-14 * k} Q ${-40 * k} ${-26 * k} ${-28 * k} ${-26 * k} L ${30 * k} ${-26 * k} Q ${46 * k} ${-26 * k} ${46 * k} ${-10 * k} L ${46 * k} ${-4 * k} Q ${20 * k} ${-16 * k} ${-46 * k} ${-8 * k} Z`, {
-      fill: c.mark,
-    }) +
+    path(
+      `M ${-46 * k} ${-14 * k} Q ${-40 * k} ${-26 * k} ${-28 * k} ${-26 * k} L ${30 * k} ${-26 * k} Q ${46 * k} ${-26 * k} ${46 * k} ${-10 * k} L ${46 * k} ${-4 * k} Q ${20 * k} ${-16 * k} ${-46 * k} ${-8 * k} Z`,
+      {
+        fill: c.mark,
+      },
+    ) +
     path(`M ${-24 * k} ${6 * k} Q ${-6 * k} ${0} ${4 * k} ${10 * k} T ${30 * k} ${8 * k}`, {
       fill: 'none',
       stroke: c.mark,
@@ -307,7 +349,9 @@ function pumpkinWedge(s: number, c: Colours): string {
     path(`M ${-22 * k} ${12 * k} C ${-16 * k} ${-8 * k} ${16 * k} ${-8 * k} ${22 * k} ${12 * k} Z`, {
       fill: c.mark,
     }) +
-    [-12, -2, 8].map((x) => ellipse(x * k, 4 * k, 3.2 * k, 5 * k, { fill: '#fff5dc', ...ink('#d9a25c', 1.2 * k) })).join('') +
+    [-12, -2, 8]
+      .map((x) => ellipse(x * k, 4 * k, 3.2 * k, 5 * k, { fill: '#fff5dc', ...ink('#d9a25c', 1.2 * k) }))
+      .join('') +
     line(-48 * k, 12 * k, 48 * k, 12 * k, { ...ink('#4d7a2c', 3 * k) })
   );
 }
@@ -315,10 +359,13 @@ function pumpkinWedge(s: number, c: Colours): string {
 function wholeEgg(s: number, c: Colours): string {
   const k = s / 60;
   return (
-    path(`M 0 ${-26 * k} C ${18 * k} ${-26 * k} ${22 * k} ${2 * k} ${20 * k} ${10 * k} C ${18 * k} ${22 * k} ${8 * k} ${26 * k} 0 ${26 * k} C ${-8 * k} ${26 * k} ${-18 * k} ${22 * k} ${-20 * k} ${10 * k} C ${-22 * k} ${2 * k} ${-18 * k} ${-26 * k} 0 ${-26 * k} Z`, {
-      fill: c.fill,
-      ...ink(c.edge, 2.6 * k),
-    }) + ellipse(-8 * k, -8 * k, 4 * k, 7 * k, { fill: '#fff', opacity: 0.9, transform: rotate(20, -8 * k, -8 * k) })
+    path(
+      `M 0 ${-26 * k} C ${18 * k} ${-26 * k} ${22 * k} ${2 * k} ${20 * k} ${10 * k} C ${18 * k} ${22 * k} ${8 * k} ${26 * k} 0 ${26 * k} C ${-8 * k} ${26 * k} ${-18 * k} ${22 * k} ${-20 * k} ${10 * k} C ${-22 * k} ${2 * k} ${-18 * k} ${-26 * k} 0 ${-26 * k} Z`,
+      {
+        fill: c.fill,
+        ...ink(c.edge, 2.6 * k),
+      },
+    ) + ellipse(-8 * k, -8 * k, 4 * k, 7 * k, { fill: '#fff', opacity: 0.9, transform: rotate(20, -8 * k, -8 * k) })
   );
 }
 
@@ -330,11 +377,7 @@ function quailEgg(s: number, c: Colours, seed: number): string {
     spots += ellipse((r() - 0.5) * 20 * k, (r() - 0.5) * 26 * k, (1.5 + r() * 2.5) * k, (1.2 + r() * 2) * k, {
       fill: c.mark,
     });
-  return (
-    ellipse(0, 0, 14 * k, 18 * k, { fill: c.fill, ...ink(c.edge, 2.2 * k) }) +
-    g(spots, { clipPath: undefined }) +
-    ellipse(0, 0, 14 * k, 18 * k, { fill: 'none', ...ink(c.edge, 2.2 * k) })
-  );
+  return ellipse(0, 0, 14 * k, 18 * k, { fill: c.fill, ...ink(c.edge, 2.2 * k) }) + spots;
 }
 
 function zucchiniWhole(s: number, c: Colours): string {
@@ -349,19 +392,20 @@ function zucchiniWhole(s: number, c: Colours): string {
 function greenBeans(s: number, c: Colours): string {
   const k = s / 100;
   return [-14, 0, 14]
-    .map((y, i) =>
-      path(`M ${-46 * k} ${(y + 4) * k} Q 0 ${(y - 10 - i * 2) * k} ${46 * k} ${(y + 2) * k}`, {
-        fill: 'none',
-        stroke: c.edge,
-        strokeWidth: 13 * k,
-        strokeLinecap: 'round',
-      }) +
-      path(`M ${-46 * k} ${(y + 4) * k} Q 0 ${(y - 10 - i * 2) * k} ${46 * k} ${(y + 2) * k}`, {
-        fill: 'none',
-        stroke: c.fill,
-        strokeWidth: 8 * k,
-        strokeLinecap: 'round',
-      }),
+    .map(
+      (y, i) =>
+        path(`M ${-46 * k} ${(y + 4) * k} Q 0 ${(y - 10 - i * 2) * k} ${46 * k} ${(y + 2) * k}`, {
+          fill: 'none',
+          stroke: c.edge,
+          strokeWidth: 13 * k,
+          strokeLinecap: 'round',
+        }) +
+        path(`M ${-46 * k} ${(y + 4) * k} Q 0 ${(y - 10 - i * 2) * k} ${46 * k} ${(y + 2) * k}`, {
+          fill: 'none',
+          stroke: c.fill,
+          strokeWidth: 8 * k,
+          strokeLinecap: 'round',
+        }),
     )
     .join('');
 }
@@ -370,7 +414,9 @@ function yamWhole(s: number, c: Colours): string {
   const k = s / 100;
   return (
     rect(-50 * k, -12 * k, 100 * k, 24 * k, 12 * k, { fill: c.mark, ...ink('#8a6a4a', 3 * k) }) +
-    [-30, -8, 14, 34].map((x) => line(x * k, -10 * k, (x + 2) * k, 10 * k, { stroke: '#a8845e', strokeWidth: 1.6 * k })).join('') +
+    [-30, -8, 14, 34]
+      .map((x) => line(x * k, -10 * k, (x + 2) * k, 10 * k, { stroke: '#a8845e', strokeWidth: 1.6 * k }))
+      .join('') +
     ellipse(46 * k, 0, 6 * k, 11 * k, { fill: c.fill, ...ink('#8a6a4a', 2.4 * k) })
   );
 }
@@ -436,6 +482,8 @@ export function whole(food: Food, x: number, y: number, s: number, rot = 0, cook
       return at(pumpkinWedge(s, c), x, y, rot);
     case 'egg':
       return at(wholeEgg(s, c), x, y, rot);
+    case 'yolk':
+      return circle(x, y, s * 0.3, { fill: c.fill, ...ink(c.edge, s * 0.05) });
     case 'quail':
       return at(quailEgg(s, c, seed), x, y, rot);
     case 'zucchini':
@@ -503,10 +551,12 @@ export function piece(food: Food, form: Form, x: number, y: number, s: number, r
           ellipse(-s * 0.16, -s * 0.18, s * 0.14, s * 0.09, { fill: '#fff', opacity: 0.6 })
         );
       case 'flake':
-        return path(
-          `M ${-s / 2} 0 Q ${-s * 0.3} ${-s * 0.4} ${s * 0.1} ${-s * 0.3} Q ${s * 0.5} ${-s * 0.2} ${s / 2} ${s * 0.1} Q ${s * 0.2} ${s * 0.36} ${-s * 0.2} ${s * 0.28} Q ${-s * 0.5} ${s * 0.2} ${-s / 2} 0 Z`,
-          { fill: c.fill, ...ink(c.edge, w * 0.8) },
-        ) + line(-s * 0.2, -s * 0.1, s * 0.2, s * 0.05, { stroke: c.mark, strokeWidth: w * 0.8 });
+        return (
+          path(
+            `M ${-s / 2} 0 Q ${-s * 0.3} ${-s * 0.4} ${s * 0.1} ${-s * 0.3} Q ${s * 0.5} ${-s * 0.2} ${s / 2} ${s * 0.1} Q ${s * 0.2} ${s * 0.36} ${-s * 0.2} ${s * 0.28} Q ${-s * 0.5} ${s * 0.2} ${-s / 2} 0 Z`,
+            { fill: c.fill, ...ink(c.edge, w * 0.8) },
+          ) + line(-s * 0.2, -s * 0.1, s * 0.2, s * 0.05, { stroke: c.mark, strokeWidth: w * 0.8 })
+        );
       case 'floret':
         return (
           line(0, s * 0.1, 0, s * 0.45, { stroke: '#8fcf6a', strokeWidth: s * 0.2 }) +
@@ -521,13 +571,13 @@ export function piece(food: Food, form: Form, x: number, y: number, s: number, r
           path(`M ${-s} ${s * 0.1} Q ${-s * 0.4} ${-s * 0.3} 0 0 T ${s} ${-s * 0.1}`, {
             fill: 'none',
             stroke: c.edge,
-            strokeWidth: s * 0.34,
+            strokeWidth: s * 0.3,
             strokeLinecap: 'round',
           }) +
           path(`M ${-s} ${s * 0.1} Q ${-s * 0.4} ${-s * 0.3} 0 0 T ${s} ${-s * 0.1}`, {
             fill: 'none',
             stroke: c.fill,
-            strokeWidth: s * 0.2,
+            strokeWidth: s * 0.22,
             strokeLinecap: 'round',
           })
         );
@@ -584,8 +634,9 @@ export function usualForm(food: Food): Form {
       return 'floret';
     case 'rice':
     case 'brownRice':
-    case 'oats':
       return 'grain';
+    case 'oats':
+      return 'flake';
     case 'peas':
     case 'blueberry':
     case 'corn':
@@ -593,6 +644,8 @@ export function usualForm(food: Food): Form {
     case 'quail':
     case 'egg':
       return 'half';
+    case 'yolk':
+      return 'mince';
     case 'greenBean':
     case 'bokChoy':
       return 'mince';
@@ -608,4 +661,3 @@ export function pieceSize(food: Food, base: number): number {
   if (food === 'rice' || food === 'brownRice') return base * 0.55;
   return base;
 }
-

@@ -190,7 +190,8 @@ export function chopsticks(x: number, y: number, rot: number, len = 200, spread 
 export function fork(x: number, y: number, rot: number, len = 170): string {
   const h = len * 0.62;
   let tines = '';
-  for (const t of [-12, -4, 4, 12]) tines += rect(h + 26, t - 2.5, len - h - 26, 5, 2.5, { fill: STEEL, ...ink(OUT, 2.5) });
+  for (const t of [-12, -4, 4, 12])
+    tines += rect(h + 26, t - 2.5, len - h - 26, 5, 2.5, { fill: STEEL, ...ink(OUT, 2.5) });
   return at(
     tines +
       path(d`M ${h} -8 L ${h + 30} -15 L ${h + 30} 15 L ${h} 8 Z`, { fill: STEEL, ...ink(OUT, 3) }) +
@@ -204,21 +205,23 @@ export function fork(x: number, y: number, rot: number, len = 170): string {
 export function whisk(x: number, y: number, rot: number, len = 190): string {
   let loops = '';
   for (const w of [12, 24, 36])
-    loops += path(d`M ${len * 0.42} 0 C ${len * 0.62} ${-w} ${len} ${-w} ${len} 0 C ${len} ${w} ${len * 0.62} ${w} ${len * 0.42} 0`, {
-      fill: 'none',
-      stroke: STEEL_DEEP,
-      strokeWidth: 3.5,
-    });
+    loops += path(
+      d`M ${len * 0.42} 0 C ${len * 0.62} ${-w} ${len} ${-w} ${len} 0 C ${len} ${w} ${len * 0.62} ${w} ${len * 0.42} 0`,
+      {
+        fill: 'none',
+        stroke: STEEL_DEEP,
+        strokeWidth: 3.5,
+      },
+    );
   return at(loops + rect(0, -9, len * 0.46, 18, 9, { fill: C.pinkDeep, ...ink(OUT, 3.5) }), x, y, rot);
 }
 
+/** A flat silicone spatula with a rounded blade. */
 export function spatula(x: number, y: number, rot: number, len = 200): string {
   return at(
-    rect(0, -7, len * 0.6, 14, 7, { fill: WOOD_DEEP, ...ink(OUT, 3.5) }) +
-      path(d`M ${len * 0.58} -10 L ${len} -26 Q ${len + 8} 0 ${len} 26 L ${len * 0.58} 10 Z`, {
-        fill: '#ffd0a8',
-        ...ink(OUT, 3.5),
-      }),
+    rect(0, -7, len * 0.62, 14, 7, { fill: WOOD_DEEP, ...ink(OUT, 3.5) }) +
+      rect(len * 0.56, -24, len * 0.44, 48, 16, { fill: '#ffc0a0', ...ink(OUT, 3.5) }) +
+      line(len * 0.64, -12, len * 0.92, -12, { stroke: '#fff', strokeWidth: 4, opacity: 0.6 }),
     x,
     y,
     rot,
@@ -230,17 +233,23 @@ export function masher(x: number, y: number, rot: number, len = 190): string {
     rect(0, -8, len * 0.55, 16, 8, { fill: C.lilacDeep, ...ink(OUT, 3.5) }) +
       line(len * 0.55, 0, len * 0.86, 0, { ...ink(OUT, 9) }) +
       line(len * 0.55, 0, len * 0.86, 0, { stroke: STEEL, strokeWidth: 4, strokeLinecap: 'round' }) +
-      path(d`M ${len * 0.86} -34 L ${len * 0.96} -22 L ${len * 0.86} -10 L ${len * 0.96} 2 L ${len * 0.86} 14 L ${len * 0.96} 26 L ${len * 0.86} 36`, {
-        fill: 'none',
-        ...ink(OUT, 9),
-      }) +
-      path(d`M ${len * 0.86} -34 L ${len * 0.96} -22 L ${len * 0.86} -10 L ${len * 0.96} 2 L ${len * 0.86} 14 L ${len * 0.96} 26 L ${len * 0.86} 36`, {
-        fill: 'none',
-        stroke: STEEL,
-        strokeWidth: 4,
-        strokeLinejoin: 'round',
-        strokeLinecap: 'round',
-      }),
+      path(
+        d`M ${len * 0.86} -34 L ${len * 0.96} -22 L ${len * 0.86} -10 L ${len * 0.96} 2 L ${len * 0.86} 14 L ${len * 0.96} 26 L ${len * 0.86} 36`,
+        {
+          fill: 'none',
+          ...ink(OUT, 9),
+        },
+      ) +
+      path(
+        d`M ${len * 0.86} -34 L ${len * 0.96} -22 L ${len * 0.86} -10 L ${len * 0.96} 2 L ${len * 0.86} 14 L ${len * 0.96} 26 L ${len * 0.86} 36`,
+        {
+          fill: 'none',
+          stroke: STEEL,
+          strokeWidth: 4,
+          strokeLinejoin: 'round',
+          strokeLinecap: 'round',
+        },
+      ),
     x,
     y,
     rot,
@@ -289,10 +298,13 @@ export function sieve(cx: number, cy: number, w: number): string {
       strokeWidth: 1.6,
     });
   for (const t of [0.3, 0.55])
-    mesh += path(d`M ${cx - r * Math.sqrt(1 - t * t)} ${cy + r * 0.8 * t} L ${cx + r * Math.sqrt(1 - t * t)} ${cy + r * 0.8 * t}`, {
-      stroke: STEEL_DEEP,
-      strokeWidth: 1.6,
-    });
+    mesh += path(
+      d`M ${cx - r * Math.sqrt(1 - t * t)} ${cy + r * 0.8 * t} L ${cx + r * Math.sqrt(1 - t * t)} ${cy + r * 0.8 * t}`,
+      {
+        stroke: STEEL_DEEP,
+        strokeWidth: 1.6,
+      },
+    );
   return (
     rect(cx + r - 4, cy - 8, 90, 14, 7, { fill: C.skyDeep, ...ink(OUT, 3.5) }) +
     path(bowl, { fill: 'rgba(230,236,242,0.55)', ...ink(OUT, 3.5) }) +
@@ -316,19 +328,28 @@ export interface Vessel {
 }
 
 /** A cooking pot on a stove ring, with its rim centred at (cx, top). */
-export function pot(cx: number, top: number, w: number, colour: string, flame: 'high' | 'low' | 'none' = 'high'): Vessel {
+export function pot(
+  cx: number,
+  top: number,
+  w: number,
+  colour: string,
+  flame: 'high' | 'low' | 'none' = 'high',
+): Vessel {
   const r = w / 2;
-  const h = w * 0.56;
-  const ry = r * 0.22;
+  const h = w * 0.52;
+  const ry = r * 0.3;
   const body = d`M ${cx - r} ${top} L ${cx - r * 0.96} ${top + h - 22} Q ${cx - r * 0.94} ${top + h} ${cx - r * 0.7} ${top + h} L ${cx + r * 0.7} ${top + h} Q ${cx + r * 0.94} ${top + h} ${cx + r * 0.96} ${top + h - 22} L ${cx + r} ${top} A ${r} ${ry} 0 0 1 ${cx - r} ${top} Z`;
   const handle = (s: 1 | -1): string =>
     rect(s > 0 ? cx + r - 6 : cx - r - 38, top + 22, 44, 18, 9, { fill: C.ink, ...ink(OUT, 3) });
+  const base = top + h + 26;
   const stove =
-    rect(cx - r * 1.1, top + h + 14, r * 2.2, 26, 12, { fill: '#8b8f99', ...ink(OUT, 4) }) +
-    rect(cx - r * 0.8, top + h + 4, r * 1.6, 14, 7, { fill: '#5e636d', ...ink(OUT, 3) }) +
-    (flame === 'none' ? '' : flames(cx, top + h + 8, r * 1.3, flame === 'high' ? 1 : 0.55));
+    (flame === 'none'
+      ? ''
+      : rect(cx - r * 0.7, base - 6, r * 1.4, 10, 5, { fill: '#5e636d', ...ink(OUT, 3) }) +
+        flames(cx, base - 4, r * 1.2, flame === 'high' ? 1 : 0.6)) +
+    rect(cx - r * 1.1, base, r * 2.2, 24, 12, { fill: '#9a9ea8', ...ink(OUT, 4) });
   const back =
-    shadow(cx, top + h + 42, r * 1.2, 10) +
+    shadow(cx, base + 26, r * 1.2, 10) +
     stove +
     handle(1) +
     handle(-1) +
@@ -349,7 +370,7 @@ export function pot(cx: number, top: number, w: number, colour: string, flame: '
       ),
       ...ink(OUT, 4),
     }) +
-    path(d`M ${cx - r * 0.8} ${top + 30} Q ${cx - r * 0.78} ${top + h * 0.7} ${cx - r * 0.6} ${top + h - 14}`, {
+    path(d`M ${cx - r * 0.8} ${top + ry + 20} Q ${cx - r * 0.78} ${top + h * 0.7} ${cx - r * 0.6} ${top + h - 14}`, {
       fill: 'none',
       stroke: '#fff',
       strokeWidth: 6,
@@ -367,22 +388,30 @@ export function pot(cx: number, top: number, w: number, colour: string, flame: '
 /** A lid resting on a pot rim at (cx, top). */
 export function potLid(cx: number, top: number, w: number, colour: string): string {
   const r = w / 2 + 4;
+  const ry = (w / 2) * 0.3 + 2;
   return (
-    path(d`M ${cx - r} ${top} Q ${cx - r} ${top - r * 0.42} ${cx} ${top - r * 0.44} Q ${cx + r} ${top - r * 0.42} ${cx + r} ${top} Z`, {
-      fill: linear([
-        [0, '#ffffff'],
-        [1, colour],
-      ]),
-      ...ink(OUT, 4),
-    }) +
-    rect(cx - 22, top - r * 0.44 - 16, 44, 20, 10, { fill: C.ink, ...ink(OUT, 3) }) +
-    path(d`M ${cx - r * 0.7} ${top - 10} Q ${cx - r * 0.6} ${top - r * 0.32} ${cx - r * 0.2} ${top - r * 0.38}`, {
-      fill: 'none',
-      stroke: '#fff',
-      strokeWidth: 5,
-      opacity: 0.7,
-      strokeLinecap: 'round',
-    })
+    ellipse(cx, top, r, ry, { fill: colour, ...ink(OUT, 4) }) +
+    path(
+      d`M ${cx - r + 6} ${top - 2} Q ${cx - r + 10} ${top - ry - r * 0.36} ${cx} ${top - ry - r * 0.38} Q ${cx + r - 10} ${top - ry - r * 0.36} ${cx + r - 6} ${top - 2} A ${r - 6} ${ry - 2} 0 0 1 ${cx - r + 6} ${top - 2} Z`,
+      {
+        fill: linear([
+          [0, '#ffffff'],
+          [1, colour],
+        ]),
+        ...ink(OUT, 4),
+      },
+    ) +
+    rect(cx - 24, top - ry - r * 0.38 - 16, 48, 22, 11, { fill: C.ink, ...ink(OUT, 3) }) +
+    path(
+      d`M ${cx - r * 0.66} ${top - ry} Q ${cx - r * 0.56} ${top - ry - r * 0.26} ${cx - r * 0.2} ${top - ry - r * 0.32}`,
+      {
+        fill: 'none',
+        stroke: '#fff',
+        strokeWidth: 5,
+        opacity: 0.7,
+        strokeLinecap: 'round',
+      },
+    )
   );
 }
 
@@ -393,13 +422,19 @@ export function flames(cx: number, base: number, w: number, k: number): string {
     const x = cx - w / 2 + (w / (count - 1)) * i;
     const h = (26 + (i % 2) * 8) * k;
     out +=
-      path(d`M ${x - 9} ${base} Q ${x - 10} ${base - h * 0.6} ${x} ${base - h} Q ${x + 10} ${base - h * 0.6} ${x + 9} ${base} Z`, {
-        fill: '#ffa23a',
-        ...ink('#f07e3c', 2),
-      }) +
-      path(d`M ${x - 4} ${base} Q ${x - 4} ${base - h * 0.4} ${x} ${base - h * 0.6} Q ${x + 4} ${base - h * 0.4} ${x + 4} ${base} Z`, {
-        fill: '#ffe08a',
-      });
+      path(
+        d`M ${x - 9} ${base} Q ${x - 10} ${base - h * 0.6} ${x} ${base - h} Q ${x + 10} ${base - h * 0.6} ${x + 9} ${base} Z`,
+        {
+          fill: '#ffa23a',
+          ...ink('#f07e3c', 2),
+        },
+      ) +
+      path(
+        d`M ${x - 4} ${base} Q ${x - 4} ${base - h * 0.4} ${x} ${base - h * 0.6} Q ${x + 4} ${base - h * 0.4} ${x + 4} ${base} Z`,
+        {
+          fill: '#ffe08a',
+        },
+      );
   }
   return out;
 }
@@ -423,13 +458,16 @@ export function bowl(cx: number, top: number, w: number, colour: string, depth =
         ]),
         ...ink(OUT, 4),
       }) +
-      path(d`M ${cx - r * 0.78} ${top + h * 0.2} Q ${cx - r * 0.7} ${top + h * 0.62} ${cx - r * 0.36} ${top + h * 0.82}`, {
-        fill: 'none',
-        stroke: '#fff',
-        strokeWidth: 6,
-        opacity: 0.45,
-        strokeLinecap: 'round',
-      }),
+      path(
+        d`M ${cx - r * 0.78} ${top + h * 0.2} Q ${cx - r * 0.7} ${top + h * 0.62} ${cx - r * 0.36} ${top + h * 0.82}`,
+        {
+          fill: 'none',
+          stroke: '#fff',
+          strokeWidth: 6,
+          opacity: 0.45,
+          strokeLinecap: 'round',
+        },
+      ),
     mouth: { cx, cy: top + 2, rx: r - 9, ry: ry - 6 },
     inside: clip(ellipse(cx, top + 2, r - 9, ry - 6)),
   };
@@ -473,7 +511,13 @@ export function heapIn(v: Vessel, fill: string, pieces: string, rise = 0.4): str
   const mound = d`M ${cx - rx} ${cy} C ${cx - rx * 0.9} ${top} ${cx + rx * 0.9} ${top} ${cx + rx} ${cy} A ${rx} ${ry} 0 0 1 ${cx - rx} ${cy} Z`;
   return (
     path(mound, { fill, ...ink(shadeOf(fill, 0.8), 3) }) +
-    g(pieces, { clipPath: clip(path(d`M ${cx - rx} ${cy} C ${cx - rx * 0.9} ${top - 30} ${cx + rx * 0.9} ${top - 30} ${cx + rx} ${cy} A ${rx} ${ry} 0 0 1 ${cx - rx} ${cy} Z`)) })
+    g(pieces, {
+      clipPath: clip(
+        path(
+          d`M ${cx - rx} ${cy} C ${cx - rx * 0.9} ${top - 30} ${cx + rx * 0.9} ${top - 30} ${cx + rx} ${cy} A ${rx} ${ry} 0 0 1 ${cx - rx} ${cy} Z`,
+        ),
+      ),
+    })
   );
 }
 
@@ -497,26 +541,38 @@ export function blender(cx: number, base: number, h: number, contents: (box: Box
   return (
     shadow(cx, base + 4, w * 0.62, 12) +
     // base with a dial
-    path(d`M ${cx - w * 0.44} ${jarBottom} L ${cx + w * 0.44} ${jarBottom} L ${cx + w * 0.5} ${base} L ${cx - w * 0.5} ${base} Z`, {
-      fill: linear([
-        [0, '#fffaf4'],
-        [1, C.peach],
-      ]),
-      ...ink(OUT, 4),
-    }) +
+    path(
+      d`M ${cx - w * 0.44} ${jarBottom} L ${cx + w * 0.44} ${jarBottom} L ${cx + w * 0.5} ${base} L ${cx - w * 0.5} ${base} Z`,
+      {
+        fill: linear([
+          [0, '#fffaf4'],
+          [1, C.peach],
+        ]),
+        ...ink(OUT, 4),
+      },
+    ) +
     circle(cx, (jarBottom + base) / 2 + 2, h * 0.07, { fill: C.coral, ...ink(OUT, 3) }) +
-    line(cx, (jarBottom + base) / 2 + 2, cx + h * 0.04, (jarBottom + base) / 2 - h * 0.03, { stroke: '#fff', strokeWidth: 3 }) +
+    line(cx, (jarBottom + base) / 2 + 2, cx + h * 0.04, (jarBottom + base) / 2 - h * 0.03, {
+      stroke: '#fff',
+      strokeWidth: 3,
+    }) +
     // handle
-    path(d`M ${cx + w * 0.46} ${jarTop + h * 0.12} Q ${cx + w * 0.76} ${jarTop + h * 0.14} ${cx + w * 0.7} ${jarTop + h * 0.36} Q ${cx + w * 0.64} ${jarBottom - 10} ${cx + w * 0.38} ${jarBottom - 14}`, {
-      fill: 'none',
-      ...ink(OUT, 16),
-    }) +
-    path(d`M ${cx + w * 0.46} ${jarTop + h * 0.12} Q ${cx + w * 0.76} ${jarTop + h * 0.14} ${cx + w * 0.7} ${jarTop + h * 0.36} Q ${cx + w * 0.64} ${jarBottom - 10} ${cx + w * 0.38} ${jarBottom - 14}`, {
-      fill: 'none',
-      stroke: '#dff1fb',
-      strokeWidth: 8,
-      strokeLinecap: 'round',
-    }) +
+    path(
+      d`M ${cx + w * 0.46} ${jarTop + h * 0.12} Q ${cx + w * 0.76} ${jarTop + h * 0.14} ${cx + w * 0.7} ${jarTop + h * 0.36} Q ${cx + w * 0.64} ${jarBottom - 10} ${cx + w * 0.38} ${jarBottom - 14}`,
+      {
+        fill: 'none',
+        ...ink(OUT, 16),
+      },
+    ) +
+    path(
+      d`M ${cx + w * 0.46} ${jarTop + h * 0.12} Q ${cx + w * 0.76} ${jarTop + h * 0.14} ${cx + w * 0.7} ${jarTop + h * 0.36} Q ${cx + w * 0.64} ${jarBottom - 10} ${cx + w * 0.38} ${jarBottom - 14}`,
+      {
+        fill: 'none',
+        stroke: '#dff1fb',
+        strokeWidth: 8,
+        strokeLinecap: 'round',
+      },
+    ) +
     path(jar, { fill: 'rgba(220,240,252,0.7)' }) +
     g(contents(box), { clipPath: clip(path(jar)) }) +
     path(jar, { fill: 'none', ...ink(OUT, 4) }) +
@@ -544,7 +600,10 @@ export function oven(cx: number, cy: number, w: number, h: number, inside: (win:
   for (let i = 0; i < 3; i++)
     knobs +=
       circle(x + w * (0.22 + i * 0.16), y + h * 0.13, h * 0.05, { fill: '#fff', ...ink(OUT, 3) }) +
-      line(x + w * (0.22 + i * 0.16), y + h * 0.13, x + w * (0.22 + i * 0.16) + h * 0.02, y + h * 0.09, { stroke: OUT, strokeWidth: 3 });
+      line(x + w * (0.22 + i * 0.16), y + h * 0.13, x + w * (0.22 + i * 0.16) + h * 0.02, y + h * 0.09, {
+        stroke: OUT,
+        strokeWidth: 3,
+      });
   return (
     shadow(cx, y + h + 6, w * 0.55, 12) +
     rect(x, y, w, h, 26, {
@@ -622,11 +681,28 @@ export function steamer(cx: number, top: number, w: number, colour: string, insi
     ellipse(cx, top, r, ry, { fill: '#e7b57a', ...ink(OUT, 4) }) +
     ellipse(cx, top + 2, r - 10, ry - 6, { fill: '#f6e6c8' }) +
     g(
-      Array.from({ length: 9 }, (_, i) => line(cx - r + (i + 1) * (r / 5), top - ry, cx - r + (i + 1) * (r / 5), top + ry, { stroke: '#e6cfa4', strokeWidth: 2 })).join(''),
+      Array.from({ length: 9 }, (_, i) =>
+        line(cx - r + (i + 1) * (r / 5), top - ry, cx - r + (i + 1) * (r / 5), top + ry, {
+          stroke: '#e6cfa4',
+          strokeWidth: 2,
+        }),
+      ).join(''),
       { clipPath: v.inside },
     ) +
     inside(v) +
-    path(basket, { fill: linear([[0, '#f0c58e'], [1, '#d9a066']], 0, 0, 1, 0), ...ink(OUT, 4) }) +
+    path(basket, {
+      fill: linear(
+        [
+          [0, '#f0c58e'],
+          [1, '#d9a066'],
+        ],
+        0,
+        0,
+        1,
+        0,
+      ),
+      ...ink(OUT, 4),
+    }) +
     weave
   );
 }
@@ -662,13 +738,16 @@ export function fridge(cx: number, base: number, w: number, h: number, inside: (
     line(x + 12, y + h * 0.26, x + w - 12, y + h * 0.26, { ...ink(OUT, 4) }) +
     g(inside(shelf), { clipPath: clip(rect(x + 12, y + 12, w - 24, h - 24, 16)) }) +
     // the open door, swung towards the viewer on the right
-    path(d`M ${x + w} ${y + 4} L ${x + w + w * 0.4} ${y + 24} L ${x + w + w * 0.4} ${y + h - 24} L ${x + w} ${y + h - 4} Z`, {
-      fill: linear([
-        [0, '#ffffff'],
-        [1, '#d8ebf6'],
-      ]),
-      ...ink(OUT, 4.5),
-    }) +
+    path(
+      d`M ${x + w} ${y + 4} L ${x + w + w * 0.4} ${y + 24} L ${x + w + w * 0.4} ${y + h - 24} L ${x + w} ${y + h - 4} Z`,
+      {
+        fill: linear([
+          [0, '#ffffff'],
+          [1, '#d8ebf6'],
+        ]),
+        ...ink(OUT, 4.5),
+      },
+    ) +
     rect(x + w + w * 0.26, y + h * 0.4, 10, h * 0.2, 5, { fill: C.skyDeep, ...ink(OUT, 3) }) +
     inked('snowflake', x + w + w * 0.2, y + h * 0.2, 44)
   );
@@ -684,10 +763,16 @@ export function scale(cx: number, base: number, w: number): string {
     circle(cx, y + h * 0.55, h * 0.3, { fill: '#fff', ...ink(OUT, 3.5) }) +
     Array.from({ length: 7 }, (_, i) => {
       const a = Math.PI * (1.1 + i * 0.133);
-      return line(cx + Math.cos(a) * h * 0.24, y + h * 0.55 + Math.sin(a) * h * 0.24, cx + Math.cos(a) * h * 0.3, y + h * 0.55 + Math.sin(a) * h * 0.3, {
-        stroke: OUT,
-        strokeWidth: 2.5,
-      });
+      return line(
+        cx + Math.cos(a) * h * 0.24,
+        y + h * 0.55 + Math.sin(a) * h * 0.24,
+        cx + Math.cos(a) * h * 0.3,
+        y + h * 0.55 + Math.sin(a) * h * 0.3,
+        {
+          stroke: OUT,
+          strokeWidth: 2.5,
+        },
+      );
     }).join('') +
     line(cx, y + h * 0.55, cx - h * 0.16, y + h * 0.42, { stroke: C.red, strokeWidth: 4 }) +
     circle(cx, y + h * 0.55, 5, { fill: OUT }) +
@@ -699,16 +784,22 @@ export function scale(cx: number, base: number, w: number): string {
 export function tap(x: number, y: number, toY: number): string {
   return (
     rect(x - 10, y - 60, 20, 50, 8, { fill: STEEL, ...ink(OUT, 3.5) }) +
-    path(d`M ${x - 10} ${y - 20} L ${x + 60} ${y - 20} Q ${x + 80} ${y - 20} ${x + 80} ${y} L ${x + 80} ${y + 10} L ${x + 60} ${y + 10} L ${x + 60} ${y + 2} L ${x - 10} ${y + 2} Z`, {
-      fill: STEEL,
-      ...ink(OUT, 3.5),
-    }) +
+    path(
+      d`M ${x - 10} ${y - 20} L ${x + 60} ${y - 20} Q ${x + 80} ${y - 20} ${x + 80} ${y} L ${x + 80} ${y + 10} L ${x + 60} ${y + 10} L ${x + 60} ${y + 2} L ${x - 10} ${y + 2} Z`,
+      {
+        fill: STEEL,
+        ...ink(OUT, 3.5),
+      },
+    ) +
     rect(x - 22, y - 76, 44, 18, 9, { fill: C.skyDeep, ...ink(OUT, 3.5) }) +
-    path(d`M ${x + 62} ${y + 12} Q ${x + 66} ${toY * 0.5 + y * 0.5} ${x + 64} ${toY} L ${x + 78} ${toY} Q ${x + 76} ${toY * 0.5 + y * 0.5} ${x + 78} ${y + 12} Z`, {
-      fill: '#bfe3fb',
-      opacity: 0.9,
-      ...ink('#7cc0ec', 2),
-    })
+    path(
+      d`M ${x + 62} ${y + 12} Q ${x + 66} ${toY * 0.5 + y * 0.5} ${x + 64} ${toY} L ${x + 78} ${toY} Q ${x + 76} ${toY * 0.5 + y * 0.5} ${x + 78} ${y + 12} Z`,
+      {
+        fill: '#bfe3fb',
+        opacity: 0.9,
+        ...ink('#7cc0ec', 2),
+      },
+    )
   );
 }
 
@@ -733,7 +824,10 @@ export function steam(cx: number, y: number, spread: number, count = 3, h = 70, 
 /** Puffy steam clouds, for steamers. */
 export function cloud(cx: number, cy: number, s: number, opacity = 0.9): string {
   return g(
-    circle(cx - s * 0.5, cy, s * 0.42) + circle(cx, cy - s * 0.25, s * 0.55) + circle(cx + s * 0.55, cy, s * 0.4) + rect(cx - s * 0.5, cy - s * 0.1, s * 1.05, s * 0.5, s * 0.25),
+    circle(cx - s * 0.5, cy, s * 0.42) +
+      circle(cx, cy - s * 0.25, s * 0.55) +
+      circle(cx + s * 0.55, cy, s * 0.4) +
+      rect(cx - s * 0.5, cy - s * 0.1, s * 1.05, s * 0.5, s * 0.25),
     { fill: '#ffffff', opacity, stroke: '#eadbd0', strokeWidth: 3 },
   );
 }
@@ -744,7 +838,10 @@ export function bubbles(cx: number, cy: number, rx: number, ry: number, count: n
   for (let i = 0; i < count; i++) {
     const a = r() * Math.PI * 2,
       t = Math.sqrt(r());
-    out += circle(cx + Math.cos(a) * rx * t, cy + Math.sin(a) * ry * t, 4 + r() * 7, { fill: 'rgba(255,255,255,0.75)', ...ink('#ffffff', 2) });
+    out += circle(cx + Math.cos(a) * rx * t, cy + Math.sin(a) * ry * t, 4 + r() * 7, {
+      fill: 'rgba(255,255,255,0.7)',
+      ...ink('#8cc4e6', 2),
+    });
   }
   return out;
 }
@@ -756,13 +853,16 @@ export function motion(cx: number, cy: number, r: number, from: number, to: numb
     const rr = r + i * 14;
     const a0 = (from * Math.PI) / 180,
       a1 = (to * Math.PI) / 180;
-    out += path(d`M ${cx + Math.cos(a0) * rr} ${cy + Math.sin(a0) * rr} A ${rr} ${rr} 0 0 1 ${cx + Math.cos(a1) * rr} ${cy + Math.sin(a1) * rr}`, {
-      fill: 'none',
-      stroke: OUT,
-      strokeWidth: 4,
-      strokeLinecap: 'round',
-      opacity: 0.45 - i * 0.1,
-    });
+    out += path(
+      d`M ${cx + Math.cos(a0) * rr} ${cy + Math.sin(a0) * rr} A ${rr} ${rr} 0 0 1 ${cx + Math.cos(a1) * rr} ${cy + Math.sin(a1) * rr}`,
+      {
+        fill: 'none',
+        stroke: OUT,
+        strokeWidth: 4,
+        strokeLinecap: 'round',
+        opacity: 0.45 - i * 0.1,
+      },
+    );
   }
   return out;
 }
@@ -775,15 +875,31 @@ export function swirl(cx: number, cy: number, rx: number, ry: number, colour: st
   const p1 = [cx + Math.cos(a1) * rx, cy + Math.sin(a1) * ry];
   const tip = d`M ${p1[0] - 4} ${p1[1] - 14} L ${p1[0] + 18} ${p1[1] + 2} L ${p1[0] - 8} ${p1[1] + 10} Z`;
   return (
-    path(d`M ${p0[0]} ${p0[1]} A ${rx} ${ry} 0 1 1 ${p1[0]} ${p1[1]}`, { fill: 'none', stroke: '#fff', strokeWidth: 12, strokeLinecap: 'round', opacity: 0.8 }) +
-    path(d`M ${p0[0]} ${p0[1]} A ${rx} ${ry} 0 1 1 ${p1[0]} ${p1[1]}`, { fill: 'none', stroke: colour, strokeWidth: 6, strokeLinecap: 'round', strokeDasharray: '14 10' }) +
+    path(d`M ${p0[0]} ${p0[1]} A ${rx} ${ry} 0 1 1 ${p1[0]} ${p1[1]}`, {
+      fill: 'none',
+      stroke: '#fff',
+      strokeWidth: 12,
+      strokeLinecap: 'round',
+      opacity: 0.8,
+    }) +
+    path(d`M ${p0[0]} ${p0[1]} A ${rx} ${ry} 0 1 1 ${p1[0]} ${p1[1]}`, {
+      fill: 'none',
+      stroke: colour,
+      strokeWidth: 6,
+      strokeLinecap: 'round',
+      strokeDasharray: '14 10',
+    }) +
     path(tip, { fill: colour, ...ink(colour, 3) })
   );
 }
 
 /** A round badge with an emoji, for time, cold or checking. */
 export function badge(name: string, cx: number, cy: number, r = 38, fill: string = C.white): string {
-  return circle(cx, cy + 3, r, { fill: C.shadow }) + circle(cx, cy, r, { fill, ...ink(OUT, 3.5) }) + inked(name, cx, cy, r * 1.3);
+  return (
+    circle(cx, cy + 3, r, { fill: C.shadow }) +
+    circle(cx, cy, r, { fill, ...ink(OUT, 3.5) }) +
+    inked(name, cx, cy, r * 1.3)
+  );
 }
 
 /** Two arrows turning around: flip halfway. */
@@ -797,11 +913,19 @@ export function flipArrows(cx: number, cy: number, r: number): string {
       ny = Math.sin(a1);
     const tip = d`M ${p1[0] + nx * 11} ${p1[1] + ny * 11} L ${p1[0] + tx * 16} ${p1[1] + ty * 16} L ${p1[0] - nx * 11} ${p1[1] - ny * 11} Z`;
     return (
-      path(d`M ${p0[0]} ${p0[1]} A ${r} ${r} 0 0 1 ${p1[0]} ${p1[1]}`, { fill: 'none', stroke: C.greenDeep, strokeWidth: 7, strokeLinecap: 'round' }) +
-      path(tip, { fill: C.greenDeep, ...ink(C.greenDeep, 3) })
+      path(d`M ${p0[0]} ${p0[1]} A ${r} ${r} 0 0 1 ${p1[0]} ${p1[1]}`, {
+        fill: 'none',
+        stroke: C.greenDeep,
+        strokeWidth: 7,
+        strokeLinecap: 'round',
+      }) + path(tip, { fill: C.greenDeep, ...ink(C.greenDeep, 3) })
     );
   };
-  return circle(cx, cy, r + 18, { fill: '#fff', ...ink(OUT, 3.5) }) + arc(Math.PI * 1.1, Math.PI * 1.85) + arc(Math.PI * 0.1, Math.PI * 0.85);
+  return (
+    circle(cx, cy, r + 18, { fill: '#fff', ...ink(OUT, 3.5) }) +
+    arc(Math.PI * 1.1, Math.PI * 1.85) +
+    arc(Math.PI * 0.1, Math.PI * 0.85)
+  );
 }
 
 /** Wavy breeze lines, for cooling down. */
@@ -827,10 +951,13 @@ export function drops(x: number, y: number, count: number, seed: number, spread 
     const dx = x + (r() - 0.5) * spread,
       dy = y + r() * spread * 0.6;
     const s = 9 + r() * 5;
-    out += path(d`M ${dx} ${dy - s} Q ${dx + s * 0.7} ${dy} ${dx} ${dy + s * 0.5} Q ${dx - s * 0.7} ${dy} ${dx} ${dy - s} Z`, {
-      fill: '#bfe3fb',
-      ...ink('#7cc0ec', 2),
-    });
+    out += path(
+      d`M ${dx} ${dy - s} Q ${dx + s * 0.7} ${dy} ${dx} ${dy + s * 0.5} Q ${dx - s * 0.7} ${dy} ${dx} ${dy - s} Z`,
+      {
+        fill: '#bfe3fb',
+        ...ink('#7cc0ec', 2),
+      },
+    );
   }
   return out;
 }
