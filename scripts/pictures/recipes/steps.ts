@@ -1226,18 +1226,18 @@ function shred(s: Step, seed: number): string {
   out += scatter(items([s.foods[0]], 'shred', true), 370, 390, 80, 24, 12, 24, seed);
   out += k.fork(120, 240, 40, 180) + k.fork(470, 220, 140, 180);
   // Skimming the fat off the broth.
-  const v = k.pot(600, 330, 180, potColour(seed), 'none');
+  const v = k.pot(560, 330, 170, potColour(seed), 'none');
   out +=
     v.back +
     k.liquid(
       v,
       '#f4e6c8',
       Array.from({ length: 6 }, (_, i) =>
-        circle(560 + i * 16, 330 + (i % 2) * 6, 6, { fill: '#ffe27a', ...ink('#e0b23a', 1.5) }),
+        circle(520 + i * 16, 330 + (i % 2) * 6, 6, { fill: '#ffe27a', ...ink('#e0b23a', 1.5) }),
       ).join(''),
     ) +
     v.front;
-  out += k.spoon(700, 230, 120, 140, false);
+  out += k.spoon(650, 236, 122, 130, false);
   return out + signs(s, 80, 92);
 }
 
