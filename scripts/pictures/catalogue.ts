@@ -4,6 +4,7 @@
 // `draw` is called, so importing the list is cheap.
 import { cardPictures, hitPictures } from './games/pictures.ts';
 import { raisePictures } from './raise/pictures.ts';
+import { recipePictures } from './recipes/pictures.ts';
 
 /** What a drawing gives: SVG markup of the picture's size, or markup and the height it needs. */
 export type Drawing = string | { svg: string; h: number };
@@ -24,7 +25,12 @@ export interface Picture {
   draw(): Drawing;
 }
 
-export const PICTURES: readonly Picture[] = [...raisePictures, ...cardPictures, ...hitPictures];
+export const PICTURES: readonly Picture[] = [
+  ...raisePictures, // the pet screens, both species
+  ...cardPictures, // card pairing
+  ...hitPictures, // find cats and dogs
+  ...recipePictures, // recipe lists and details, encyclopedia recipes
+];
 
 /** "raise/img/cat1.png" for each picture. */
 export const picturePaths = (pictures: readonly Picture[] = PICTURES): Set<string> =>
