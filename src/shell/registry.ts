@@ -78,4 +78,33 @@ const pet = (folder: string, species: 'cat' | 'dog', homeTitle: string, getTitle
 export const screens: readonly ScreenEntry[] = [
   ...pet('raise', 'cat', '爱心养猫', '领取猫粮'),
   ...pet('raiseDog', 'dog', '爱心养狗', '领取狗粮'),
+  {
+    address: 'iq/index',
+    title: '智商测试',
+    entry: true,
+    model: 'src/iq/iq.ts#iqScreen',
+    view: 'src/iq/IqView.vue',
+    options: use('src/iq/questions.ts'),
+  },
+  {
+    address: 'ageTest/index',
+    title: '狗牙年龄判断',
+    entry: true,
+    model: 'src/ageTest/start.ts#startScreen',
+    view: 'src/ageTest/StartView.vue',
+  },
+  {
+    address: 'ageTest/test',
+    title: '狗牙年龄判断',
+    entry: false,
+    model: 'src/ageTest/test.ts#testScreen',
+    view: 'src/ageTest/TestView.vue',
+  },
+  {
+    address: 'ageTest/analyse',
+    title: '狗牙年龄判断',
+    entry: false,
+    model: 'src/ageTest/analyse.ts#analyseScreen',
+    view: 'src/ageTest/AnalyseView.vue',
+  },
 ];
