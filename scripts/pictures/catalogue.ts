@@ -3,6 +3,7 @@
 // the tests check the screens against it. Drawing happens only when a picture's
 // `draw` is called, so importing the list is cheap.
 import { ageTestPictures } from './ageTest/pictures.ts';
+import { iqPictures } from './iq/pictures.ts';
 import { raisePictures } from './raise/pictures.ts';
 
 /** What a drawing gives: SVG markup of the picture's size, or markup and the height it needs. */
@@ -19,7 +20,7 @@ export interface Picture {
   draw(): Drawing;
 }
 
-export const PICTURES: readonly Picture[] = [...raisePictures, ...ageTestPictures];
+export const PICTURES: readonly Picture[] = [...raisePictures, ...ageTestPictures, ...iqPictures];
 
 /** "raise/img/cat1.png" for each picture. */
 export const picturePaths = (pictures: readonly Picture[] = PICTURES): Set<string> =>
