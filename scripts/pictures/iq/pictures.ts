@@ -70,8 +70,8 @@ function background(): string {
 }
 
 /**
- * A square frame for a border image: an orange band, a white inside and a
- * small paw in two corners. The edges are plain so they stretch cleanly.
+ * A square frame for a border image: an orange band round a white inside.
+ * The edges are plain so they stretch cleanly.
  */
 function questionFrame(): string {
   const S = 264;
@@ -84,9 +84,7 @@ function questionFrame(): string {
       ]),
     }) +
     rect(16, 16, S - 32, S - 36, 44, { fill: C.white }) +
-    rect(26, 26, S - 52, S - 56, 36, { fill: 'none', ...ink('#ffe0c4', 3) }) +
-    paw(34, 34, 26, '#ffb77a', -20) +
-    paw(S - 34, S - 44, 26, '#ffb77a', 160)
+    rect(26, 26, S - 52, S - 56, 36, { fill: 'none', ...ink('#ffe0c4', 3) })
   );
 }
 
