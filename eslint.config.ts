@@ -1,6 +1,7 @@
 import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript';
 import skipFormatting from '@vue/eslint-config-prettier/skip-formatting';
 import pluginVue from 'eslint-plugin-vue';
+import type { Linter } from 'eslint';
 
 /** The feature folders of src/: each holds screens that must not reach into another's code. */
 const features = ['raise', 'card', 'hit', 'iq', 'ageTest', 'illness', 'pet', 'recipe', 'devHost'];
@@ -10,37 +11,25 @@ const features = ['raise', 'card', 'hit', 'iq', 'ageTest', 'illness', 'pet', 're
  * any feature's `content/` data, never another feature's screens; the shell and
  * src/ui import no feature.
  */
-const layering = [
+const restrict = (regex: string, message: string): Linter.RuleEntry => ['error', { patterns: [{ regex, message }] }];
+
+const layering: Linter.Config[] = [
   ...features.map((feature) => ({
     files: [`src/${feature}/**/*.{ts,vue}`],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: `^(\\.\\./)+(${features.filter((f) => f !== feature).join('|')})/(?!content/)`,
-              message: 'Screens never import another feature; share through src/shell, src/ui or a content module.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrict(
+        `^(\\.\\./)+(${features.filter((f) => f !== feature).join('|')})/(?!content/)`,
+        'Screens never import another feature; share through src/shell, src/ui or a content module.',
+      ),
     },
   })),
   {
     files: ['src/shell/**/*.{ts,vue}', 'src/ui/**/*.{ts,vue}'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: `^(\\.\\./)+(${features.join('|')})(/|$)`,
-              message: 'The shell and the shared view parts import no screen.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrict(
+        `^(\\.\\./)+(${features.join('|')})(/|$)`,
+        'The shell and the shared view parts import no screen.',
+      ),
     },
   },
 ];

@@ -41,5 +41,27 @@ export default defineConfig({
     emptyOutDir: true,
     target: 'es2020',
     modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: {
+        // Each content module (texts, questions, articles, recipes) is a chunk of its
+        // own under assets/content/, so a page loads only the sets it shows and the
+        // benchmark can weigh content apart from code.
+        codeSplitting: {
+          groups: [
+            {
+              name: (id: string) => {
+                const at = id.replace(/\\/g, '/').indexOf('/src/');
+                return `content/${id
+                  .slice(at + 5)
+                  .replace(/\.ts$/, '')
+                  .replace(/\//g, '-')}`;
+              },
+              test: /[\\/]src[\\/][^\\/]+[\\/]content[\\/]/,
+              priority: 10,
+            },
+          ],
+        },
+      },
+    },
   },
 });

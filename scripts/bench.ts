@@ -1,6 +1,7 @@
 /**
  * `npm run bench` (after a build): for every screen in `dist/screens.json`, how
- * much script and style the page loads (gzip), and how soon it first shows its
+ * much script, content and style the page loads (gzip; content is the chunks of
+ * texts under assets/content/, weighed apart from the code), how soon it first shows its
  * content on a slow phone (4x CPU throttling) compared with the same page's
  * rendered HTML served without any script — the fastest the page could be shown.
  *
@@ -11,7 +12,7 @@
  * A report, not a gate: it always exits 0 once it has measured. Results also go
  * to `.bench/latest.json`.
  */
-import { cp, mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { cp, mkdir, mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { existsSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -37,7 +38,10 @@ interface ListedScreen {
 }
 
 interface Weight {
+  /** Code, without content. */
   jsGzip: number;
+  /** Content chunks (texts, questions, articles, recipes). */
+  contentGzip: number;
   cssGzip: number;
   /** The loaded files, relative to dist/. */
   files: string[];
@@ -122,8 +126,10 @@ async function pageWeight(htmlFile: string): Promise<Weight> {
     for (const f of files) if (existsSync(f)) total += await gzipSize(f);
     return total;
   };
+  const isContent = (f: string): boolean => relative(dist, f).startsWith(join('assets', 'content'));
   return {
-    jsGzip: await sum(js),
+    jsGzip: await sum(new Set([...js].filter((f) => !isContent(f)))),
+    contentGzip: await sum(new Set([...js].filter(isContent))),
     cssGzip: await sum(css),
     files: [...js, ...css].map((f) => relative(dist, f)),
   };
@@ -200,16 +206,29 @@ const median = (values: (number | null)[]): number | null => {
   return known.length % 2 ? known[mid] : (known[mid - 1] + known[mid]) / 2;
 };
 
+/** Every picture the build ships, and their bytes. */
+async function pictureBytes(folder: string): Promise<{ count: number; bytes: number }> {
+  let count = 0;
+  let bytes = 0;
+  for (const entry of await readdir(folder, { withFileTypes: true, recursive: true })) {
+    if (!entry.isFile() || !/\.(png|jpe?g)$/i.test(entry.name)) continue;
+    count += 1;
+    bytes += (await stat(join(entry.parentPath, entry.name))).size;
+  }
+  return { count, bytes };
+}
+
 // ---- Report --------------------------------------------------------------------------
 
 const kb = (bytes: number): string => (bytes / 1024).toFixed(1);
 const ms = (value: number | null): string => (value === null ? '—' : value.toFixed(0));
 
 function table(results: Result[]): string {
-  const head = ['screen', 'JS gz KB', 'CSS gz KB', 'first display ms (app)', 'static ms', 'ratio', ''];
+  const head = ['screen', 'JS gz KB', 'content gz KB', 'CSS gz KB', 'first display ms (app)', 'static ms', 'ratio', ''];
   const rows = results.map((r) => [
     r.address,
     kb(r.jsGzip),
+    kb(r.contentGzip),
     kb(r.cssGzip),
     ms(r.appMs),
     ms(r.staticMs),
@@ -283,6 +302,10 @@ async function main(): Promise<void> {
   }
 
   console.log(table(results));
+  const pictures = await pictureBytes(dist);
+  console.log(
+    `图片：${pictures.count} 张，共 ${(pictures.bytes / 1024 / 1024).toFixed(1)} MB（Pictures: ${pictures.count} files, ${(pictures.bytes / 1024 / 1024).toFixed(1)} MB）`,
+  );
   const failing = results.filter((r) => !r.ok);
   console.log(
     `目标：首屏时间不超过纯静态页面的 ${MAX_RATIO} 倍，JS 不超过 ${MAX_JS_GZIP / 1024} KB（gzip）。` +

@@ -17,6 +17,11 @@ export interface Picture {
   width: number;
   /** Omitted when the height follows the drawing (the activity guide). */
   height?: number;
+  /**
+   * PNG only: quantise to a palette of at most 256 colours (much smaller files
+   * for flat drawings shown large, such as article pictures).
+   */
+  palette?: boolean;
   draw(): Drawing;
 }
 

@@ -45,7 +45,10 @@ async function render(pic: Picture): Promise<Buffer> {
   if (png.width !== pic.width || png.height !== height) {
     throw new Error(`rendered ${png.width}×${png.height}, expected ${pic.width}×${height}`);
   }
-  if (pic.name.endsWith('.png')) return png.png;
+  if (pic.name.endsWith('.png')) {
+    if (!pic.palette) return png.png;
+    return sharp(png.png).png({ palette: true, quality: 92, effort: 8, compressionLevel: 9 }).toBuffer();
+  }
   if (pic.name.endsWith('.jpg')) {
     return sharp(png.png).flatten({ background: '#ffffff' }).jpeg({ quality: JPEG_QUALITY, mozjpeg: true }).toBuffer();
   }

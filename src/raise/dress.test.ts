@@ -52,6 +52,35 @@ describe('dress-up', () => {
     expect(env.persistent.get('dressData')).toBeNull();
   });
 
+  it('unlocks nothing for a reward nobody asked for', () => {
+    const env = testEnv();
+    const screen = openDress(env);
+    env.finishAd();
+    expect(locks(screen.state.caplist)).toBe('LLLL|LLLL');
+    expect(env.persistent.get('caplist')).toBeNull();
+  });
+
+  it('keeps every valid entry and outfit field of damaged stored values, and only its own pictures', () => {
+    const caps = JSON.parse(JSON.stringify(openDress(testEnv()).state.caplist));
+    caps[0][0].display = false;
+    caps[0][1] = 'broken';
+    caps[1][2] = { ...caps[1][2], display: false, img: 'https://example.com/x.png' };
+    const env = testEnv(undefined, {
+      caplist: JSON.stringify(caps),
+      roomList: '[[{"display":false}]]',
+      dressData: JSON.stringify({ capImg: 'img/liveEat/maozi3.png', roomImg: 'img/liveEat/maozi99.png', display: 1 }),
+    });
+    const screen = openDress(env);
+    expect(locks(screen.state.caplist)).toBe('.LLL|LL.L');
+    expect(screen.state.caplist[1][2].img).toBe('img/m7.png');
+    expect(locks(screen.state.roomList)).toBe('.LLL|LLLL');
+    expect(screen.state.dressData).toEqual({
+      capImg: 'img/liveEat/maozi3.png',
+      roomImg: 'img/liveEat/fangzi0.png',
+      display: false,
+    });
+  });
+
   it('wears a chosen cap, moves the mark, stores the outfit at once, and saves then goes home', () => {
     const env = testEnv('http://app.test/raise/dress.html');
     const screen = openDress(env);

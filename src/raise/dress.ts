@@ -6,8 +6,9 @@
  */
 import { KEY } from '../shell/keys';
 import type { ScreenDefinition } from '../shell/screen';
-import { arrayOf, isBoolean, isText, objectOf, readJson, writeJson, type Shape } from '../shell/stores';
-import { defaultDressRecord, isDressRecord, type DressRecord } from './records';
+import { bool, fields, fixed, listOf, readSalvaged, type Salvage } from '../shell/forms';
+import { writeJson } from '../shell/stores';
+import { defaultDressRecord, salvageDressRecord, type DressRecord } from './records';
 import type { PetSpecies } from './species';
 
 export const CAP_LIST_KEY = KEY.caplist;
@@ -27,13 +28,10 @@ export type DressGrid = DressItem[][];
 /** 0: caps, 1: houses. */
 export type DressKind = 0 | 1;
 
-const isDressItem: Shape<DressItem> = objectOf<DressItem>({
-  img: isText,
-  display: isBoolean,
-  decide: isBoolean,
-  aimImg: isText,
-});
-const isDressGrid: Shape<DressGrid> = arrayOf(arrayOf(isDressItem, 4), 2);
+/** A stored grid, entry by entry: the marks are kept, the pictures are always the entry's own. */
+const salvageGrid: Salvage<DressGrid> = listOf(
+  listOf(fields<DressItem>({ img: fixed(), display: bool, decide: bool, aimImg: fixed() })),
+);
 
 function grid(thumb: (n: number) => string, aim: (n: number) => string): DressGrid {
   return [0, 1].map((row) =>
@@ -103,18 +101,19 @@ export const dressScreen: ScreenDefinition<DressState, DressHandlers, PetSpecies
     const finishAd = (): void => {
       const [kind, row, col] = state.adId;
       const entry = list(kind)[row]?.[col];
-      if (entry) entry.display = false;
+      if (!entry?.display) return;
+      entry.display = false;
       writeJson(store, CAP_LIST_KEY, state.caplist);
       writeJson(store, ROOM_LIST_KEY, state.roomList);
     };
 
     return {
       create() {
-        const caps = readJson(store, CAP_LIST_KEY, isDressGrid);
+        const caps = readSalvaged(store, CAP_LIST_KEY, salvageGrid, builtInCaps());
         if (caps) state.caplist = caps;
-        const rooms = readJson(store, ROOM_LIST_KEY, isDressGrid);
+        const rooms = readSalvaged(store, ROOM_LIST_KEY, salvageGrid, builtInRooms());
         if (rooms) state.roomList = rooms;
-        const outfit = readJson(store, outfitKey, isDressRecord);
+        const outfit = readSalvaged(store, outfitKey, salvageDressRecord, defaultDressRecord());
         if (outfit) state.dressData = outfit;
       },
       afterDisplay() {

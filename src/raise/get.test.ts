@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openScreen, testEnv, type TestEnv } from '../shell/testing';
-import { CLAIMABLE, CLAIMED, claimRows, clipName, getScreen, showtime } from './get';
+import { CLAIMABLE, CLAIMED, claimRows, getScreen, showtime } from './get';
+import { clipName } from './records';
 import { storedPet } from './petFixtures';
 import { speciesTable } from './species';
 
@@ -115,6 +116,60 @@ describe('food collection', () => {
     env.finishAd();
     expect(stock(env)).toBe(960);
     expect(env.persistent.get('catAdDegree')).toBe('0');
+  });
+
+  it('pays one reward per advertisement asked for: none unasked, none for a repeated answer', () => {
+    const env = testEnv();
+    const screen = openGet(env);
+    env.finishAd();
+    expect(screen.state.catData.possess).toBe(0);
+    expect(screen.state.hintDispaly).toBe(false);
+    screen.handlers.getFood(2);
+    env.finishAd();
+    env.finishAd();
+    expect(stock(env)).toBe(20);
+    expect(env.persistent.get('catAdDegree')).toBe('7');
+  });
+
+  it('with one advertisement left, two requests and two rewards bring 20 g', () => {
+    const env = testEnv(undefined, { catAdDegree: '1', adViewDate: stamp(2026, 11, 24, 8, 0, 0) });
+    const screen = openGet(env);
+    screen.handlers.getFood(2);
+    screen.handlers.getFood(2);
+    env.finishAd();
+    env.finishAd();
+    expect(stock(env)).toBe(20);
+    expect(env.persistent.get('catAdDegree')).toBe('0');
+  });
+
+  it.each([
+    ['a month out of range', stamp(2026, 99, 24, 9, 30, 0)],
+    ['an array', '[2026,11,24,9,30,0]'],
+    ['a day that does not exist', stamp(2026, 10, 31, 9, 30, 0)],
+    ['a huge year', stamp(1e300, 11, 24, 9, 30, 0)],
+  ])('treats a damaged claim record (%s) as no claim: the rows are claimable', (_case, text) => {
+    const claimed = claimRows(cat).map((row, i) => (i < 2 ? { ...row, butBgimg: CLAIMED, getTitle: '已领取' } : row));
+    const env = testEnv(undefined, {
+      catRedeemList: JSON.stringify(claimed),
+      daysDate: text,
+      omniHoraDate: text,
+    });
+    const screen = openGet(env);
+    vi.advanceTimersByTime(3000);
+    expect(labels(screen)).toEqual(['领取', '领取', '领取']);
+    expect(screen.state.waterTime).toBe('');
+  });
+
+  it('lets a cooldown stamped in the future (the clock was set back) end at once', () => {
+    const claimed = claimRows(cat).map((row, i) => (i === 1 ? { ...row, butBgimg: CLAIMED, getTitle: '已领取' } : row));
+    const env = testEnv(undefined, {
+      catRedeemList: JSON.stringify(claimed),
+      omniHoraDate: stamp(2100, 0, 1, 0, 0, 0),
+    });
+    const screen = openGet(env);
+    vi.advanceTimersByTime(1000);
+    expect(screen.state.waterTime).toBe('');
+    expect(labels(screen)[1]).toBe('领取');
   });
 
   it.each([

@@ -5,18 +5,20 @@
  * the cat (raise/get) and the dog (raiseDog/get).
  */
 import type { ScreenDefinition, Timer } from '../shell/screen';
-import { arrayOf, isBoolean, isText, objectOf, readJson, writeCount, writeJson, type Shape } from '../shell/stores';
 import {
-  dayStamp,
-  emptyTimeRecord,
-  HOUR,
-  isTimeRecord,
-  later,
-  record,
-  twoDigits,
-  type TimeRecord,
-} from '../shell/timeRecord';
-import { defaultPetRecord, isPetRecord, STOCK_CAP, writePetRecord, type PetRecord } from './records';
+  bool,
+  fixed,
+  fields,
+  intervalEnd,
+  listOf,
+  oneOf,
+  readSalvaged,
+  readTimeRecord,
+  textUpTo,
+} from '../shell/forms';
+import { readJson, writeCount, writeJson, type Shape } from '../shell/stores';
+import { dayStamp, emptyTimeRecord, HOUR, record, timestamp, twoDigits, type TimeRecord } from '../shell/timeRecord';
+import { clipName, defaultPetRecord, salvagePetRecord, STOCK_CAP, writePetRecord, type PetRecord } from './records';
 import type { PetSpecies } from './species';
 
 export const CLAIMABLE = 'img/button2.png';
@@ -25,7 +27,6 @@ export const DAILY_GIFT = 100;
 export const HOURLY_CLAIM = 20;
 export const AD_REWARD = 20;
 export const ADS_PER_DAY = 8;
-export const NAME_LENGTH = 4;
 
 export interface ClaimRow {
   img: string;
@@ -37,15 +38,17 @@ export interface ClaimRow {
   display: boolean;
 }
 
-const isClaimRow: Shape<ClaimRow> = objectOf<ClaimRow>({
-  img: isText,
-  title: isText,
-  subhead: isText,
-  butBgimg: isText,
-  getTitle: isText,
-  display: isBoolean,
-});
-const isClaimRows = arrayOf(isClaimRow, 3);
+/** Stored claim rows, row by row and field by field; a row's icon is always its own. */
+const salvageClaimRows = listOf<ClaimRow>(
+  fields<ClaimRow>({
+    img: fixed(),
+    title: textUpTo(40),
+    subhead: textUpTo(40),
+    butBgimg: oneOf([CLAIMABLE, CLAIMED]),
+    getTitle: oneOf(['领取', '已领取']),
+    display: bool,
+  }),
+);
 const isAdCount: Shape<number> = (v): v is number =>
   Number.isInteger(v) && (v as number) >= 0 && (v as number) <= ADS_PER_DAY;
 
@@ -69,11 +72,6 @@ export function claimRows(species: PetSpecies): ClaimRow[] {
 export function showtime(ms: number): string {
   const part = (unit: number, mod: number): string => twoDigits(Math.floor(ms / unit) % mod);
   return [part(HOUR, 24), part(60_000, 60), part(1000, 60)].join(':');
-}
-
-/** The first `NAME_LENGTH` characters of a typed name (whole characters, not code units). */
-export function clipName(text: string): string {
-  return Array.from(text).slice(0, NAME_LENGTH).join('');
 }
 
 export interface GetState {
@@ -137,14 +135,15 @@ export const getScreen: ScreenDefinition<GetState, GetHandlers, PetSpecies> = {
     const today = (r: TimeRecord): boolean => dayStamp(r, 0) === dayStamp(state.nowadays, 0);
 
     const days = (): void => {
-      const stamp = readJson(store, keys.daysDate, isTimeRecord);
-      if (!stamp) return;
+      const stamp = readTimeRecord(store, keys.daysDate, 0);
+      // No gift known (or its record is damaged): the gift is there to claim.
+      if (!stamp) return setClaimed(rows()[0], false);
       state.daysDate = stamp;
       setClaimed(rows()[0], today(stamp));
     };
 
     const adDate = (): void => {
-      const stamp = readJson(store, keys.adViewDate, isTimeRecord);
+      const stamp = readTimeRecord(store, keys.adViewDate, 0);
       if (!stamp) return;
       state.adViewDate = stamp;
       if (today(stamp)) {
@@ -156,10 +155,14 @@ export const getScreen: ScreenDefinition<GetState, GetHandlers, PetSpecies> = {
     };
 
     const chilling = (): void => {
-      const stamp = readJson(store, keys.omniHoraDate, isTimeRecord);
-      if (!stamp) return;
+      const stamp = readTimeRecord(store, keys.omniHoraDate, 0);
+      if (!stamp) {
+        // No claim known: no cooldown.
+        rows()[1].display = false;
+        return setClaimed(rows()[1], false);
+      }
       state.omniHoraDate = stamp;
-      const end = later(stamp, 0, HOUR);
+      const end = intervalEnd(timestamp(stamp, 0), HOUR, ctx.now());
       countdown?.stop();
       countdown = ctx.timers.every(1000, () => {
         const now = ctx.now();
@@ -179,11 +182,12 @@ export const getScreen: ScreenDefinition<GetState, GetHandlers, PetSpecies> = {
     const unlock = (): void => ctx.host.showAd();
 
     const finishAd = (): void => {
-      // Two requests made before the first advertisement showed were each allowed
-      // on their own; what they earn together never passes the stock cap or the
-      // day's allowance.
-      state.catAdDegree = Math.max(0, state.catAdDegree - 1);
-      state.catData.possess = Math.min(STOCK_CAP, state.catData.possess + AD_REWARD);
+      // Each reward checks the allowance again when it arrives: two requests made
+      // before the first advertisement showed never earn past the day's count or
+      // the stock cap.
+      if (state.catAdDegree <= 0 || !fits(AD_REWARD)) return;
+      state.catAdDegree -= 1;
+      state.catData.possess += AD_REWARD;
       state.hintDispaly = true;
       storePet();
       writeCount(store, keys.adDegree, state.catAdDegree);
@@ -193,9 +197,9 @@ export const getScreen: ScreenDefinition<GetState, GetHandlers, PetSpecies> = {
 
     return {
       create() {
-        const pet = readJson(store, keys.pet, isPetRecord);
+        const pet = readSalvaged(store, keys.pet, salvagePetRecord, defaultPetRecord());
         if (pet) state.catData = pet;
-        const stored = readJson(store, keys.redeemList, isClaimRows);
+        const stored = readSalvaged(store, keys.redeemList, salvageClaimRows, state.catRedeemList);
         if (stored) state.catRedeemList = stored;
         record(state.nowadays, ctx.now(), 0);
         days();
@@ -235,7 +239,7 @@ export const getScreen: ScreenDefinition<GetState, GetHandlers, PetSpecies> = {
         },
         shut() {
           state.concealDispaly = false;
-          state.catData = readJson(store, keys.pet, isPetRecord) ?? defaultPetRecord();
+          state.catData = readSalvaged(store, keys.pet, salvagePetRecord, defaultPetRecord()) ?? defaultPetRecord();
         },
         adShut() {
           state.hintDispaly = false;

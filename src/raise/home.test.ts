@@ -165,13 +165,32 @@ describe('pet home', () => {
   });
 
   it.each([
-    ['not JSON', '{"catName":'],
-    ['a field missing', '{"catName":"咪咪","possess":480}'],
-    ['a field of another type', storedPet({ possess: '480' })],
-  ])('treats a damaged record (%s) as missing and leaves it stored as it is', (_case, text) => {
+    ['a huge year', { y: 1e300, M: 12, d: 24, h: 9, m: 0, s: 0 }, 0],
+    ['a month out of range', { y: 2026, M: 99, d: 24, h: 9, m: 0, s: 0 }, 0],
+    ['a start in the future', { y: 2100, M: 1, d: 1, h: 0, m: 0, s: 0 }, 0],
+  ])('never shows more than a whole meal or NaN for a damaged feeding time (%s)', (_case, feedDate, min) => {
+    const env = testEnv(undefined, {
+      catData: storedPet({ foddImg: 'img/img2.png', foodDisplay: true }),
+      feedDate: JSON.stringify(feedDate),
+    });
+    const screen = openHome(env);
+    expect(screen.state.min).toBe(min);
+    vi.advanceTimersByTime(60_000);
+    expect(String(screen.state.min)).not.toMatch(/NaN|-/);
+  });
+
+  it.each([
+    ['not JSON', '{"catName":', { catName: '未命名', possess: 0 }],
+    ['a field missing', '{"catName":"咪咪","possess":480}', { catName: '咪咪', possess: 480, accumulate: 0 }],
+    ['a stock of another type', storedPet({ possess: '480' }), { catName: '咪咪', possess: 0 }],
+    ['a stock out of range', storedPet({ possess: 1e300 }), { catName: '咪咪', possess: 0 }],
+    ['a stock that is not whole', storedPet({ possess: 12.5, accumulate: -240 }), { possess: 0, accumulate: 0 }],
+    ['a foreign bowl picture', storedPet({ foddImg: 'https://example.com/a.png' }), { foddImg: 'img/img1.png' }],
+    ['a huge name', storedPet({ catName: '长'.repeat(1_000_000) }), { catName: '长长长长', possess: 480 }],
+  ])('keeps the valid fields of a damaged record (%s) and leaves it stored as it is', (_case, text, kept) => {
     const env = testEnv(undefined, { catData: text });
     const screen = openHome(env);
-    expect(screen.state.catData.catName).toBe('未命名');
+    expect(screen.state.catData).toMatchObject(kept);
     expect(env.persistent.get('catData')).toBe(text);
   });
 

@@ -4,15 +4,16 @@
  * animations. One design for the cat (raise/index) and the dog (raiseDog/index).
  */
 import type { ScreenDefinition, Timer } from '../shell/screen';
-import { readJson, writeJson } from '../shell/stores';
-import { emptyTimeRecord, isTimeRecord, later, MINUTE, record, twoDigits, type TimeRecord } from '../shell/timeRecord';
+import { intervalEnd, readSalvaged, readTimeRecord } from '../shell/forms';
+import { writeJson } from '../shell/stores';
+import { emptyTimeRecord, MINUTE, record, timestamp, twoDigits, type TimeRecord } from '../shell/timeRecord';
 import {
   defaultDressRecord,
   defaultPetRecord,
   EMPTY_BOWL,
   FULL_BOWL,
-  isDressRecord,
-  isPetRecord,
+  salvageDressRecord,
+  salvagePetRecord,
   love,
   MEAL,
   type DressRecord,
@@ -107,9 +108,9 @@ export const homeScreen: ScreenDefinition<HomeState, HomeHandlers, PetSpecies> =
     };
 
     const mealEnd = (): void => {
-      const stored = readJson(ctx.persistent, keys.feedDate, isTimeRecord);
+      const stored = readTimeRecord(ctx.persistent, keys.feedDate, 1);
       if (stored) state.feedDate = stored;
-      state.laterTimestamp = stored ? later(stored, 1, MEAL_MS) : 0;
+      state.laterTimestamp = stored ? intervalEnd(timestamp(stored, 1), MEAL_MS, ctx.now()) : 0;
     };
 
     const endMeal = (): void => {
@@ -159,13 +160,13 @@ export const homeScreen: ScreenDefinition<HomeState, HomeHandlers, PetSpecies> =
     return {
       create() {
         idle();
-        const pet = readJson(ctx.persistent, keys.pet, isPetRecord);
+        const pet = readSalvaged(ctx.persistent, keys.pet, salvagePetRecord, defaultPetRecord());
         if (pet) {
           state.catData = pet;
           state.catData.mind = love(pet.accumulate);
           if (pet.foddImg === FULL_BOWL) eating();
         }
-        const dress = readJson(ctx.persistent, keys.dress, isDressRecord);
+        const dress = readSalvaged(ctx.persistent, keys.dress, salvageDressRecord, defaultDressRecord());
         if (dress) state.dressData = dress;
         if (state.catData.foddImg === FULL_BOWL) {
           mealEnd();

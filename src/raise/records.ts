@@ -3,7 +3,8 @@
  * bowl, meal flag) and its outfit `DressRecord`. Both are written whole, with
  * their fields in the order of the defaults below.
  */
-import { isBoolean, isNumber, isText, objectOf, oneOf, writeJson, type Shape, type TextStore } from '../shell/stores';
+import { bool, fields, oneOf, wholeIn, type Salvage } from '../shell/forms';
+import { writeJson, type TextStore } from '../shell/stores';
 
 export const EMPTY_BOWL = 'img/img1.png';
 export const FULL_BOWL = 'img/img2.png';
@@ -25,14 +26,32 @@ export function defaultPetRecord(): PetRecord {
   return { catName: '未命名', possess: 0, mind: 0, accumulate: 0, foddImg: EMPTY_BOWL, foodDisplay: false };
 }
 
-/** A record lacking a field, or with a field of another type, counts as damaged. */
-export const isPetRecord: Shape<PetRecord> = objectOf<PetRecord>({
-  catName: isText,
-  possess: isNumber,
-  mind: oneOf(isNumber, isText),
-  accumulate: isNumber,
-  foddImg: isText,
-  foodDisplay: isBoolean,
+/** The longest name, in whole characters. */
+export const NAME_LENGTH = 4;
+
+/** The first `NAME_LENGTH` characters of a typed name (whole characters, not code units). */
+export function clipName(text: string): string {
+  return Array.from(text).slice(0, NAME_LENGTH).join('');
+}
+
+/** The most a lifetime total can hold and still count exactly. */
+const MAX_TOTAL = Number.MAX_SAFE_INTEGER;
+
+/**
+ * A stored pet record, field by field: a name is text (clipped to its length),
+ * the stock a whole number of grams up to the cap, the lifetime total a whole
+ * number, the bowl one of its two pictures.
+ */
+export const salvagePetRecord: Salvage<PetRecord> = fields<PetRecord>({
+  catName: (v, fallback) => (typeof v === 'string' ? clipName(v) : fallback),
+  possess: wholeIn(0, STOCK_CAP),
+  mind: (v, fallback) =>
+    (Number.isSafeInteger(v) && (v as number) >= 0) || (typeof v === 'string' && /^\d{1,16}$/.test(v))
+      ? (v as number | string)
+      : fallback,
+  accumulate: wholeIn(0, MAX_TOTAL),
+  foddImg: oneOf([EMPTY_BOWL, FULL_BOWL]),
+  foodDisplay: bool,
 });
 
 /** Stores the record whole under `key`, fields in the order of the defaults whatever order the object has. */
@@ -52,10 +71,16 @@ export function defaultDressRecord(): DressRecord {
   return { capImg: 'img/liveEat/maozi1.png', roomImg: 'img/liveEat/fangzi0.png', display: false };
 }
 
-export const isDressRecord: Shape<DressRecord> = objectOf<DressRecord>({
-  capImg: isText,
-  roomImg: isText,
-  display: isBoolean,
+const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+/** The caps a pet can wear and the houses it can stand in (house 0: none chosen). */
+export const CAP_PICTURES = range(1, 8).map((n) => `img/liveEat/maozi${n}.png`);
+export const HOUSE_PICTURES = range(0, 8).map((n) => `img/liveEat/fangzi${n}.png`);
+
+/** A stored outfit, field by field; only the app's own cap and house pictures count. */
+export const salvageDressRecord: Salvage<DressRecord> = fields<DressRecord>({
+  capImg: oneOf(CAP_PICTURES),
+  roomImg: oneOf(HOUSE_PICTURES),
+  display: bool,
 });
 
 /** Hearts from the lifetime total: one per 960 g, halves rounded up, as text. */

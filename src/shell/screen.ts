@@ -3,7 +3,7 @@
  * display, running, end. Screen logic is plain TypeScript fed a small context; the
  * view only binds to its state and calls its handlers.
  *
- * Every handler and timer tick runs through one guard. A navigation or reload
+ * Every handler, timer tick and reward runs through one guard. A navigation or reload
  * asked for in a handler takes effect when that handler returns (store writes made
  * after the request still happen); from then on the screen is ended: its timers
  * are stopped and none of its handlers or ticks runs again.
@@ -149,6 +149,16 @@ export function startScreen<S extends object, H extends Handlers, O>(
     },
   };
 
+  // One reward per advertisement: the host's reward callback counts only while a
+  // request of this screen is waiting, and answers each request once. A call
+  // with nothing asked for (a stray or repeated callback) does nothing.
+  let adsWaiting = 0;
+  const rewardFor = (handler: () => void) => (): void => {
+    if (adsWaiting === 0) return;
+    adsWaiting--;
+    handler();
+  };
+
   const ctx: ScreenContext = {
     params: getRequest(env.href),
     persistent: env.persistent,
@@ -164,8 +174,11 @@ export function startScreen<S extends object, H extends Handlers, O>(
       pending = () => env.reload();
     },
     host: {
-      showAd: () => env.host.showAd(),
-      offerRewards: (handler) => env.host.offerRewards(guard(handler)),
+      showAd: () => {
+        adsWaiting++;
+        env.host.showAd();
+      },
+      offerRewards: (handler) => env.host.offerRewards(guard(rewardFor(handler))),
     },
     setTitle: (title) => env.setTitle(title),
     viewportHeight: () => env.viewportHeight(),

@@ -76,4 +76,14 @@ describe('device store', () => {
     expect((backing as unknown as { dump(): object }).dump()).toEqual(items);
     expect(store.get('catData')).toBe('{"x":0}');
   });
+
+  it('once reads fail, writes no key it has not read', () => {
+    const items = { adViewDate: '{"y":2026}', catAdDegree: '3' };
+    const failing = { get: true };
+    const backing = fakeStorage(items, failing);
+    const store = deviceStore(() => backing);
+    expect(store.get('adViewDate')).toBeNull();
+    store.set('catAdDegree', '7');
+    expect((backing as unknown as { dump(): object }).dump()).toEqual(items);
+  });
 });

@@ -6,7 +6,9 @@
  * A storage that throws (DOM storage disabled, quota exceeded, a security error)
  * never breaks a screen: the page carries on with an in-memory copy. A key whose
  * read failed is never written back to the device from this page, so a record
- * that could not be read is not overwritten by defaults.
+ * that could not be read is not overwritten by defaults; and once any read has
+ * failed, only keys this page did read are written, since a key it never read
+ * may hold a value it cannot see.
  */
 export interface TextStore {
   get(key: string): string | null;
@@ -16,6 +18,7 @@ export interface TextStore {
 export function deviceStore(open: () => Storage): TextStore {
   const memory = new Map<string, string>();
   const unreadable = new Set<string>();
+  const read = new Set<string>();
   let backing: Storage | null | undefined;
   const storage = (): Storage | null => {
     if (backing === undefined) {
@@ -36,7 +39,9 @@ export function deviceStore(open: () => Storage): TextStore {
         return null;
       }
       try {
-        return s.getItem(key);
+        const text = s.getItem(key);
+        read.add(key);
+        return text;
       } catch {
         unreadable.add(key);
         return null;
@@ -46,6 +51,7 @@ export function deviceStore(open: () => Storage): TextStore {
       memory.set(key, text);
       const s = storage();
       if (s === null || unreadable.has(key)) return;
+      if (unreadable.size > 0 && !read.has(key)) return;
       try {
         s.setItem(key, text);
         memory.delete(key);

@@ -49,13 +49,26 @@ export function later(r: TimeRecord, base: MonthBase, interval: number): number 
   return timestamp(r, base) + interval;
 }
 
-export function isTimeRecord(v: unknown): v is TimeRecord {
+const whole = (v: unknown, min: number, max: number): v is number =>
+  Number.isInteger(v) && (v as number) >= min && (v as number) <= max;
+
+/**
+ * A stored record that names a real local moment: every field a whole number in
+ * its range for the month base, and a day that exists in its month.
+ */
+export function isTimeRecordIn(v: unknown, base: MonthBase): v is TimeRecord {
   if (typeof v !== 'object' || v === null || Array.isArray(v)) return false;
   const o = v as Record<string, unknown>;
-  return (['y', 'M', 'd', 'h', 'm', 's'] as const).every((k) => Number.isFinite(o[k]));
+  if (!whole(o.y, 1970, 9999) || !whole(o.M, base, 11 + base) || !whole(o.h, 0, 23)) return false;
+  if (!whole(o.m, 0, 59) || !whole(o.s, 0, 59)) return false;
+  const daysInMonth = new Date(o.y, o.M - base + 1, 0).getDate();
+  return whole(o.d, 1, daysInMonth);
 }
 
 /** Two digits for values below 10, as clocks show them. */
 export function twoDigits(n: number): string {
   return n < 10 ? `0${n}` : String(n);
 }
+
+/** A valid stored record with the month counted from 0 (all stored records but the feeding times). */
+export const isTimeRecord = (v: unknown): v is TimeRecord => isTimeRecordIn(v, 0);
