@@ -5,6 +5,7 @@
  */
 import type { ScreenDefinition } from '../shell/screen';
 import { KEY } from '../shell/keys';
+import { storedSpecies } from './forms';
 import {
   CAT,
   catPermanentRows,
@@ -26,11 +27,6 @@ export interface AnalyseState {
   catPermanent: TimelineRow[];
   /** How many blocks have started to fade in; block n takes slot n. */
   revealed: number;
-}
-
-/** The stored species: "1" (or any text that reads as the number 1) is the cat; anything else the dog. */
-export function storedSpecies(text: string | null): number {
-  return text !== null && Number(text) === CAT ? CAT : DOG;
 }
 
 export const timeline = (state: AnalyseState): TimelineBlock[] =>
