@@ -6,17 +6,16 @@
 import type { ScreenDefinition } from '../shell/screen';
 import { KEY } from '../shell/keys';
 import { storedSpecies } from './forms';
+import { CAT, DOG } from './stages';
 import {
-  CAT,
   catPermanentRows,
   catTimeline,
-  DOG,
   dogPermanentRows,
   dogTimeline,
   revealSlot,
   type TimelineBlock,
   type TimelineRow,
-} from './stages';
+} from './timeline';
 
 export interface AnalyseState {
   /** Species word of the heading. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { openScreen, testEnv } from '../shell/testing';
 import { CAT_QUIZ, countedOption, DOG_QUIZ, FINISH, iqScreen, NEXT, resultText } from './iq';
-import * as questions from './questions';
+import * as questions from './content/questions';
 
 const open = () => openScreen(iqScreen, testEnv('http://app.test/iq/index.html'), questions);
 type Quiz = ReturnType<typeof open>;

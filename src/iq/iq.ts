@@ -7,7 +7,7 @@
  * same result. The screen stores nothing.
  */
 import type { ScreenDefinition } from '../shell/screen';
-import type { QuizQuestion } from './questions';
+import type { QuizQuestion } from './content/questions';
 
 export interface QuizTab {
   text: string;

@@ -84,7 +84,7 @@ export const screens: readonly ScreenEntry[] = [
     entry: true,
     model: 'src/iq/iq.ts#iqScreen',
     view: 'src/iq/IqView.vue',
-    options: use('src/iq/questions.ts'),
+    options: use('src/iq/content/questions.ts'),
   },
   {
     address: 'ageTest/index',

@@ -1,14 +1,14 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createApp, h, withDirectives } from 'vue';
-import { SwipeRecognizer, vSwipe, type SwipeKind } from './swipe';
+import { swipeRecognizer, vSwipe, type SwipeKind } from './swipe';
 
 /** A pointer path: points [x, y, ms since the press]; the last point is the lift. */
 type Path = Array<[number, number, number]>;
 
 function run(kind: SwipeKind, path: Path): number {
   let calls = 0;
-  const r = new SwipeRecognizer(kind, () => void calls++);
+  const r = swipeRecognizer(kind, () => void calls++);
   const [first, ...rest] = path;
   r.down(1, first[0], first[1], first[2]);
   rest.forEach(([x, y, t], i) => (i === rest.length - 1 ? r.up(1, x, y, t) : r.move(1, x, y, t)));
@@ -65,14 +65,14 @@ describe('swipe recogniser', () => {
   it('passes the binding value: the record to its fn, a plain callback to itself', () => {
     const fn = vi.fn();
     const record = { fn, name: 1 };
-    const r = new SwipeRecognizer('swipeleft', record);
+    const r = swipeRecognizer('swipeleft', record);
     r.down(1, 200, 100, 0);
     r.up(1, 100, 100, 100);
     expect(fn).toHaveBeenCalledTimes(1);
     expect(fn).toHaveBeenCalledWith(record);
 
     const plain = vi.fn();
-    const p = new SwipeRecognizer('swiperight', plain);
+    const p = swipeRecognizer('swiperight', plain);
     expect([p.x, p.y, p.moved, p.left]).toEqual([0, 0, true, true]);
     p.down(1, 0, 0, 0);
     p.up(1, 80, 0, 100);
@@ -81,7 +81,7 @@ describe('swipe recogniser', () => {
 
   it('follows only the first finger; a second one ends the gesture; a cancel drops it', () => {
     const fn = vi.fn();
-    const r = new SwipeRecognizer('swipeleft', fn);
+    const r = swipeRecognizer('swipeleft', fn);
     r.down(1, 200, 100, 0);
     r.down(2, 260, 100, 20);
     r.up(1, 60, 100, 150);

@@ -37,77 +37,84 @@ export const SLOP = 10;
  * element and kind; only the first pointer of a touch is followed, and a second
  * finger ends the gesture unrecognised.
  */
-export class SwipeRecognizer {
+export interface SwipeRecognizer {
+  readonly kind: SwipeKind;
+  value: SwipeValue;
   /** Where the followed pointer went down; (0, 0) when attached. */
-  x = 0;
-  y = 0;
+  x: number;
+  y: number;
   /** The followed pointer has moved past a tap. */
-  moved = true;
+  moved: boolean;
   /** No pointer is being followed (none went down, or it was lifted, cancelled or abandoned). */
-  left = true;
-  private pointer: number | undefined;
-  private start = 0;
-  private stray = 0;
-
-  constructor(
-    readonly kind: SwipeKind,
-    public value: SwipeValue,
-  ) {}
-
-  /** The callback: the record's `fn`, or the value itself. */
-  get callback(): (value: never) => void {
-    return typeof this.value === 'function' ? this.value : this.value.fn;
-  }
-
-  down(pointer: number, x: number, y: number, time: number): void {
-    if (!this.left && time - this.start <= MAX_TIME) {
-      // A second finger: a pinch or a grab, not a swipe.
-      this.cancel();
-      return;
-    }
-    this.pointer = pointer;
-    this.x = x;
-    this.y = y;
-    this.start = time;
-    this.stray = 0;
-    this.moved = false;
-    this.left = false;
-  }
-
-  move(pointer: number, x: number, y: number, time: number): void {
-    if (this.left || pointer !== this.pointer) return;
-    this.track(x, y);
-    // Too slow, or plainly vertical: the gesture is over for this recogniser.
-    if (time - this.start > MAX_TIME || (this.stray > SLOP * 2 && this.stray * RATIO > Math.abs(x - this.x))) {
-      this.cancel();
-    }
-  }
-
+  left: boolean;
+  down(pointer: number, x: number, y: number, time: number): void;
+  move(pointer: number, x: number, y: number, time: number): void;
   /** The lift; true when a swipe of this recogniser's kind was completed (the callback has run). */
-  up(pointer: number, x: number, y: number, time: number): boolean {
-    if (this.left || pointer !== this.pointer) return false;
-    this.track(x, y);
-    const dx = x - this.x;
-    this.cancel();
-    const swiped =
-      this.moved &&
-      time - this.start <= MAX_TIME &&
-      Math.abs(dx) >= MIN_TRAVEL &&
-      Math.abs(dx) >= RATIO * this.stray &&
-      (dx < 0 ? 'swipeleft' : 'swiperight') === this.kind;
-    if (swiped) this.callback(this.value as never);
-    return swiped;
-  }
+  up(pointer: number, x: number, y: number, time: number): boolean;
+  cancel(): void;
+}
 
-  cancel(): void {
-    this.left = true;
-    this.pointer = undefined;
-  }
+export function swipeRecognizer(kind: SwipeKind, value: SwipeValue): SwipeRecognizer {
+  let pointer: number | undefined;
+  let start = 0;
+  let stray = 0;
 
-  private track(x: number, y: number): void {
-    this.stray = Math.max(this.stray, Math.abs(y - this.y));
-    if (Math.abs(x - this.x) > SLOP || Math.abs(y - this.y) > SLOP) this.moved = true;
-  }
+  const track = (x: number, y: number): void => {
+    stray = Math.max(stray, Math.abs(y - r.y));
+    if (Math.abs(x - r.x) > SLOP || Math.abs(y - r.y) > SLOP) r.moved = true;
+  };
+
+  const r: SwipeRecognizer = {
+    kind,
+    value,
+    x: 0,
+    y: 0,
+    moved: true,
+    left: true,
+    down(id, x, y, time) {
+      if (!r.left && time - start <= MAX_TIME) {
+        // A second finger: a pinch or a grab, not a swipe.
+        r.cancel();
+        return;
+      }
+      pointer = id;
+      r.x = x;
+      r.y = y;
+      start = time;
+      stray = 0;
+      r.moved = false;
+      r.left = false;
+    },
+    move(id, x, y, time) {
+      if (r.left || id !== pointer) return;
+      track(x, y);
+      // Too slow, or plainly vertical: the gesture is over for this recogniser.
+      if (time - start > MAX_TIME || (stray > SLOP * 2 && stray * RATIO > Math.abs(x - r.x))) r.cancel();
+    },
+    up(id, x, y, time) {
+      if (r.left || id !== pointer) return false;
+      track(x, y);
+      const dx = x - r.x;
+      r.cancel();
+      const swiped =
+        r.moved &&
+        time - start <= MAX_TIME &&
+        Math.abs(dx) >= MIN_TRAVEL &&
+        Math.abs(dx) >= RATIO * stray &&
+        (dx < 0 ? 'swipeleft' : 'swiperight') === kind;
+      if (swiped) {
+        // The callback is the record's `fn`, or the value itself.
+        const callback = typeof r.value === 'function' ? r.value : r.value.fn;
+        (callback as (value: SwipeValue) => void)(r.value);
+      }
+      return swiped;
+    },
+    cancel() {
+      r.left = true;
+      pointer = undefined;
+    },
+  };
+  return r;
 }
 
 interface Bound {
@@ -142,8 +149,8 @@ function attach(el: HTMLElement, recognizer: SwipeRecognizer): () => void {
 export const vSwipe: Directive<HTMLElement, SwipeValue, string, SwipeKind> = {
   mounted(el, binding) {
     const kind = binding.arg;
-    if (kind !== 'swipeleft' && kind !== 'swiperight') throw new Error(`v-swipe needs a kind, not "${kind}"`);
-    const recognizer = new SwipeRecognizer(kind, binding.value);
+    if (kind !== 'swipeleft' && kind !== 'swiperight') return;
+    const recognizer = swipeRecognizer(kind, binding.value);
     const forElement = bound.get(el) ?? new Map<string, Bound>();
     forElement.set(kind, { recognizer, cleanup: attach(el, recognizer) });
     bound.set(el, forElement);
