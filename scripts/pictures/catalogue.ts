@@ -3,6 +3,7 @@
 // the tests check the screens against it. Drawing happens only when a picture's
 // `draw` is called, so importing the list is cheap.
 import { ageTestPictures } from './ageTest/pictures.ts';
+import { cardPictures, hitPictures } from './games/pictures.ts';
 import { iqPictures } from './iq/pictures.ts';
 import { raisePictures } from './raise/pictures.ts';
 
@@ -25,7 +26,13 @@ export interface Picture {
   draw(): Drawing;
 }
 
-export const PICTURES: readonly Picture[] = [...raisePictures, ...ageTestPictures, ...iqPictures];
+export const PICTURES: readonly Picture[] = [
+  ...raisePictures,
+  ...cardPictures,
+  ...hitPictures,
+  ...ageTestPictures,
+  ...iqPictures,
+];
 
 /** "raise/img/cat1.png" for each picture. */
 export const picturePaths = (pictures: readonly Picture[] = PICTURES): Set<string> =>

@@ -79,6 +79,20 @@ export const screens: readonly ScreenEntry[] = [
   ...pet('raise', 'cat', '爱心养猫', '领取猫粮'),
   ...pet('raiseDog', 'dog', '爱心养狗', '领取狗粮'),
   {
+    address: 'card/index',
+    title: '猫狗卡牌配对',
+    entry: true,
+    model: 'src/card/card.ts#cardScreen',
+    view: 'src/card/CardView.vue',
+  },
+  {
+    address: 'hit/index',
+    title: '找猫狗',
+    entry: true,
+    model: 'src/hit/hit.ts#hitScreen',
+    view: 'src/hit/HitView.vue',
+  },
+  {
     address: 'iq/index',
     title: '智商测试',
     entry: true,
