@@ -2,7 +2,9 @@
 // pictures and the folders they go to; the generator draws exactly this list and
 // the tests check the screens against it. Drawing happens only when a picture's
 // `draw` is called, so importing the list is cheap.
+import { ageTestPictures } from './ageTest/pictures.ts';
 import { cardPictures, hitPictures } from './games/pictures.ts';
+import { iqPictures } from './iq/pictures.ts';
 import { raisePictures } from './raise/pictures.ts';
 import { recipePictures } from './recipes/pictures.ts';
 
@@ -29,6 +31,8 @@ export const PICTURES: readonly Picture[] = [
   ...raisePictures, // the pet screens, both species
   ...cardPictures, // card pairing
   ...hitPictures, // find cats and dogs
+  ...iqPictures, // IQ quiz
+  ...ageTestPictures, // age by teeth
   ...recipePictures, // recipe lists and details, encyclopedia recipes
 ];
 

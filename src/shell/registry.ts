@@ -92,4 +92,33 @@ export const screens: readonly ScreenEntry[] = [
     model: 'src/hit/hit.ts#hitScreen',
     view: 'src/hit/HitView.vue',
   },
+  {
+    address: 'iq/index',
+    title: '智商测试',
+    entry: true,
+    model: 'src/iq/iq.ts#iqScreen',
+    view: 'src/iq/IqView.vue',
+    options: use('src/iq/content/questions.ts'),
+  },
+  {
+    address: 'ageTest/index',
+    title: '狗牙年龄判断',
+    entry: true,
+    model: 'src/ageTest/start.ts#startScreen',
+    view: 'src/ageTest/StartView.vue',
+  },
+  {
+    address: 'ageTest/test',
+    title: '狗牙年龄判断',
+    entry: false,
+    model: 'src/ageTest/test.ts#testScreen',
+    view: 'src/ageTest/TestView.vue',
+  },
+  {
+    address: 'ageTest/analyse',
+    title: '狗牙年龄判断',
+    entry: false,
+    model: 'src/ageTest/analyse.ts#analyseScreen',
+    view: 'src/ageTest/AnalyseView.vue',
+  },
 ];
