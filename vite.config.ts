@@ -44,6 +44,7 @@ export default defineConfig({
     target: 'es2020',
     modulePreload: { polyfill: false },
     rolldownOptions: {
+      optimization: { inlineConst: { mode: 'all', pass: 2 } },
       output: {
         // Each content module (texts, questions, articles, recipes) is a chunk of its
         // own under assets/content/, so a page loads only the sets it shows and the

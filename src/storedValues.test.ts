@@ -10,7 +10,8 @@
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { catalogue, type KeyName } from './shell/keys';
+import { catalogue } from './shell/keyCatalogue';
+import type { KeyName } from './shell/keyCatalogue';
 import { screens, type ModuleRef, type OptionValue, type ScreenEntry } from './shell/registry';
 import type { Handlers, ScreenDefinition } from './shell/screen';
 import type { TextStore } from './shell/stores';

@@ -2,9 +2,12 @@
 // pictures and the folders they go to; the generator draws exactly this list and
 // the tests check the screens against it. Drawing happens only when a picture's
 // `draw` is called, so importing the list is cheap.
+import { ageTestPictures } from './ageTest/pictures.ts';
 import { cardPictures, hitPictures } from './games/pictures.ts';
+import { iqPictures } from './iq/pictures.ts';
 import { petPictures } from './pet/pictures.ts';
 import { raisePictures } from './raise/pictures.ts';
+import { recipePictures } from './recipes/pictures.ts';
 
 /** What a drawing gives: SVG markup of the picture's size, or markup and the height it needs. */
 export type Drawing = string | { svg: string; h: number };
@@ -25,7 +28,15 @@ export interface Picture {
   draw(): Drawing;
 }
 
-export const PICTURES: readonly Picture[] = [...raisePictures, ...cardPictures, ...hitPictures, ...petPictures];
+export const PICTURES: readonly Picture[] = [
+  ...raisePictures, // the pet screens, both species
+  ...cardPictures, // card pairing
+  ...hitPictures, // find cats and dogs
+  ...iqPictures, // IQ quiz
+  ...ageTestPictures, // age by teeth
+  ...recipePictures, // recipe lists and details, encyclopedia recipes
+  ...petPictures, // the encyclopedia's own (counter icons)
+];
 
 /** "raise/img/cat1.png" for each picture. */
 export const picturePaths = (pictures: readonly Picture[] = PICTURES): Set<string> =>

@@ -6,7 +6,7 @@
  * less. Two rewarded advertisements help: more time (the level again with one
  * extra second, four a day) and fewer cards (one pair taken off, once a day).
  */
-import { KEY } from '../shell/keys';
+import * as KEY from '../shell/keys';
 import type { ScreenDefinition, Timer } from '../shell/screen';
 import { writeJson } from '../shell/stores';
 import { dayStamp, emptyTimeRecord, record, type TimeRecord } from '../shell/timeRecord';

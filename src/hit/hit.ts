@@ -7,7 +7,7 @@
  * in this game every bomb a refill draws is defused, shown as an empty hole;
  * once a day).
  */
-import { KEY } from '../shell/keys';
+import * as KEY from '../shell/keys';
 import type { ScreenDefinition, Timer } from '../shell/screen';
 import { writeJson } from '../shell/stores';
 import { dayStamp, emptyTimeRecord, record, type TimeRecord } from '../shell/timeRecord';

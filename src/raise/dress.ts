@@ -4,7 +4,7 @@
  * unlock lists are shared by both species; the outfits are not. One design for
  * the cat (raise/dress) and the dog (raiseDog/dress).
  */
-import { KEY } from '../shell/keys';
+import * as KEY from '../shell/keys';
 import type { ScreenDefinition } from '../shell/screen';
 import { bool, fields, fixed, listOf, readSalvaged, type Salvage } from '../shell/forms';
 import { writeJson } from '../shell/stores';

@@ -3,7 +3,7 @@
  * the few places where their pages are laid out differently. Everything else is
  * one design.
  */
-import { KEY } from '../shell/keys';
+import * as KEY from '../shell/keys';
 
 /** The two pets, as a page is built for one of them. */
 export type Species = 'cat' | 'dog';

@@ -1,67 +1,40 @@
 /**
- * The catalogue of every stored key. The keys and their stored forms are an
- * interface of their own (the native app and earlier versions keep these texts
- * on the device), so each key is named here once, with its store and form;
- * screens import the names from here and never spell a key themselves.
- *
- * Form "json" is a record or list written whole as JSON text; "raw" is plain
- * text: a count or index as decimal text, or a flag "0"/"1".
+ * The names of every stored key, each exported as a constant of its own (the
+ * build writes the text in place, so no page carries a table of names). The keys
+ * and their stored forms are an interface of their own (the native app and
+ * earlier versions keep these texts on the device), so each key is named here
+ * once; screens `import * as KEY from '../shell/keys'` and never spell a key
+ * themselves. `keyCatalogue.ts` tells each key's store and form.
  */
-export type StoreName = 'persistent' | 'session';
-export type KeyForm = 'json' | 'raw';
-
-export interface StoredKey {
-  store: StoreName;
-  form: KeyForm;
-  /** What the key holds, in a few words. */
-  holds: string;
-}
-
-const persistentJson = (holds: string): StoredKey => ({ store: 'persistent', form: 'json', holds });
-const persistentRaw = (holds: string): StoredKey => ({ store: 'persistent', form: 'raw', holds });
-const sessionRaw = (holds: string): StoredKey => ({ store: 'session', form: 'raw', holds });
-
-export const catalogue = {
-  // pet raising
-  catData: persistentJson('the cat: name, stock, hearts, lifetime total, bowl, meal flag'),
-  dogData: persistentJson('the dog, as catData'),
-  dressData: persistentJson("the cat's outfit: cap, house, cap worn"),
-  dressDogData: persistentJson("the dog's outfit, as dressData"),
-  caplist: persistentJson('two rows of four caps with their unlock and choice marks, shared by both pets'),
-  roomList: persistentJson('two rows of four houses, as caplist'),
-  feedDate: persistentJson("time record, month from 1: start of the cat's current or last meal"),
-  feedDogDate: persistentJson('as feedDate, for the dog'),
-  catRedeemList: persistentJson("the cat's three claim rows"),
-  dogRedeemList: persistentJson("the dog's three claim rows"),
-  daysDate: persistentJson('time record, month from 0: last daily gift (cat)'),
-  dogDaysDate: persistentJson('as daysDate, dog'),
-  omniHoraDate: persistentJson('time record, month from 0: last hourly claim (cat)'),
-  dogOmniHoraDate: persistentJson('as omniHoraDate, dog'),
-  adViewDate: persistentJson('time record, month from 0: first rewarded advertisement of the day (cat)'),
-  dogAdViewDate: persistentJson('as adViewDate, dog'),
-  catAdDegree: persistentRaw('advertisements left today (cat), 0 to 8'),
-  dogAdDegree: persistentRaw('as catAdDegree, dog'),
-  // card pairing
-  grade: persistentJson('card game: level, pairs matched, seconds left'),
-  adSum: persistentJson('card game: rewards left today [more time, fewer cards]'),
-  adDate01: persistentJson('time record, month from 0: first more-time reward of the card game’s day'),
-  adDate02: persistentJson('time record, month from 0: last fewer-cards reward'),
-  add: sessionRaw('"1" when the next card game gets one extra second, else "0"'),
-  // find cats and dogs
-  seek: persistentJson('find game: best score, longest run, seconds'),
-  adId: persistentJson('find game: rewards left today [more time, fewer bombs]'),
-  adDate03: persistentJson('time record, month from 0: first more-time reward of the find game’s day'),
-  adDate04: persistentJson('time record, month from 0: last fewer-bombs reward'),
-  addId: sessionRaw('"1" when the next find game gets one extra second, else "0"'),
-  // health tools
-  contentId: persistentRaw('species of the last age-test submission, "0" dog, "1" cat'),
-  idData: persistentJson('illness self-check: [body part index, symptom index]'),
-  illnessId: persistentJson('illness self-check: [species, illness name]'),
-  // encyclopedia
-  rowId: persistentRaw('row last tapped on the cat encyclopedia home, "0" to "9"'),
-} as const satisfies Record<string, StoredKey>;
-
-export type KeyName = keyof typeof catalogue;
-
-/** The key names, for screens: `KEY.grade` is "grade". */
-export const KEY = Object.fromEntries(Object.keys(catalogue).map((k) => [k, k])) as { readonly [K in KeyName]: K };
+export const catData = 'catData';
+export const dogData = 'dogData';
+export const dressData = 'dressData';
+export const dressDogData = 'dressDogData';
+export const caplist = 'caplist';
+export const roomList = 'roomList';
+export const feedDate = 'feedDate';
+export const feedDogDate = 'feedDogDate';
+export const catRedeemList = 'catRedeemList';
+export const dogRedeemList = 'dogRedeemList';
+export const daysDate = 'daysDate';
+export const dogDaysDate = 'dogDaysDate';
+export const omniHoraDate = 'omniHoraDate';
+export const dogOmniHoraDate = 'dogOmniHoraDate';
+export const adViewDate = 'adViewDate';
+export const dogAdViewDate = 'dogAdViewDate';
+export const catAdDegree = 'catAdDegree';
+export const dogAdDegree = 'dogAdDegree';
+export const grade = 'grade';
+export const adSum = 'adSum';
+export const adDate01 = 'adDate01';
+export const adDate02 = 'adDate02';
+export const add = 'add';
+export const seek = 'seek';
+export const adId = 'adId';
+export const adDate03 = 'adDate03';
+export const adDate04 = 'adDate04';
+export const addId = 'addId';
+export const contentId = 'contentId';
+export const idData = 'idData';
+export const illnessId = 'illnessId';
+export const rowId = 'rowId';

@@ -1,0 +1,171 @@
+/**
+ * The IQ quiz: a dog quiz and a cat quiz of twelve questions, answered one at
+ * a time. One choice index serves the whole quiz: it is carried from question
+ * to question until the user marks another option. Forward adds the points of
+ * the counted option to the running total and back takes them off again; the
+ * last question's points go into the result only, so finishing twice gives the
+ * same result. The screen stores nothing.
+ */
+import type { ScreenDefinition } from '../shell/screen';
+import type { QuizQuestion } from './content/questions';
+
+export interface QuizTab {
+  text: string;
+  /** Underline colour; the bar's own orange hides it. */
+  bgColor: string;
+}
+
+export interface IqState {
+  textList: QuizTab[];
+  /** The questions of the quiz in use. */
+  test: QuizQuestion[];
+  /** Quiz in use: 0 dog, 1 cat. */
+  mold: number;
+  /** Index of the question shown. */
+  id: number;
+  /** The choice index: position of the chosen option, one for the whole quiz. */
+  pitch_on: number;
+  /** Running total of the questions left behind. */
+  sum: number;
+  butTitle: string;
+  /** The result window is shown. */
+  dispaly: boolean;
+  hint: string;
+  /** An option has been marked since the quiz began; until then no mark shows. */
+  marked: boolean;
+}
+
+export interface IqHandlers {
+  [name: string]: (...args: never[]) => void;
+  /** A tab: 0 dog, 1 cat; the quiz starts again. */
+  select(tab: number): void;
+  /** An option marked, by its position. */
+  getRadioVal(option: number): void;
+  /** "下一题" / "完成". */
+  add(): void;
+  /** "上一题". */
+  subtract(): void;
+  /** "确定" in the result window. */
+  ensure(): void;
+}
+
+export interface IqOptions {
+  dogTest: readonly QuizQuestion[];
+  catTest: readonly QuizQuestion[];
+}
+
+export const NEXT = '下一题';
+export const FINISH = '完成';
+const BAR = '#eb8c38';
+const UNDERLINE = '#fff';
+
+export const DOG_QUIZ = 0;
+export const CAT_QUIZ = 1;
+
+/**
+ * The option a question counts for a choice index. A choice past the question's
+ * options (a "d" carried to a three-option question) counts the last option.
+ */
+export const countedOption = (question: QuizQuestion, choice: number): number =>
+  Math.max(0, Math.min(choice, question.score.length - 1));
+
+export const points = (question: QuizQuestion, choice: number): number =>
+  question.score[countedOption(question, choice)];
+
+const dogBands: ReadonlyArray<[upTo: number, hint: string]> = [
+  [14, '无知'],
+  [18, '一般性迟钝'],
+  [23, '偶尔聪明一下'],
+  [27, '正常'],
+  [31, '比普通狗更略聪明'],
+  [37, '很聪明'],
+  [41, '极端聪明'],
+  [Infinity, '狗类中的天才'],
+];
+
+const catBands: ReadonlyArray<[upTo: number, hint: string]> = [
+  [
+    13,
+    '你家的猫咪可能不是特别聪明，但是他依然可以很好的陪伴你，当然你需要花更多的心思去照顾他，因为他思考的可能比较少，安安静静呆萌呆萌的就好了',
+  ],
+  [
+    20,
+    '这个段位的猫咪，是比较普通的猫咪，能够学会一些技能来让你发朋友圈炫耀，如果没有，那么很可能是你没有好好教他~他是有潜力的',
+  ],
+  [
+    Infinity,
+    // The text begins with a space, as it always has.
+    ' 你家猫在他种群里的智商排名非常高，他的性格可以用狡猾来形容，如果你不这么觉得，可能你已经被他可爱的外表骗了',
+  ],
+];
+
+/** The result text for a quiz and a total; each band includes both its bounds. */
+export function resultText(mold: number, total: number): string {
+  const bands = mold === CAT_QUIZ ? catBands : dogBands;
+  return (bands.find(([upTo]) => total <= upTo) ?? bands[bands.length - 1])[1];
+}
+
+export const quizTabs = (chosen: number): QuizTab[] =>
+  ['狗狗测智商', '猫咪测智商'].map((text, i) => ({ text, bgColor: i === chosen ? UNDERLINE : BAR }));
+
+export const iqScreen: ScreenDefinition<IqState, IqHandlers, IqOptions> = {
+  defaults: (quizzes) => ({
+    textList: quizTabs(DOG_QUIZ),
+    test: [...quizzes.dogTest],
+    mold: DOG_QUIZ,
+    id: 0,
+    pitch_on: 0,
+    sum: 0,
+    butTitle: NEXT,
+    dispaly: false,
+    hint: '',
+    marked: false,
+  }),
+
+  setup(state, _ctx, quizzes) {
+    const shown = (): QuizQuestion => state.test[state.id];
+    const last = (): number => state.test.length - 1;
+
+    return {
+      handlers: {
+        select(tab) {
+          if (tab !== DOG_QUIZ && tab !== CAT_QUIZ) return;
+          state.textList = quizTabs(tab);
+          state.test = [...(tab === CAT_QUIZ ? quizzes.catTest : quizzes.dogTest)];
+          state.mold = tab;
+          state.hint = '';
+          state.sum = 0;
+          state.id = 0;
+          state.pitch_on = 0;
+          state.butTitle = NEXT;
+          // The mark goes with the choice index, which starts again at 0 unmarked.
+          state.marked = false;
+        },
+        getRadioVal(option) {
+          if (!Number.isInteger(option) || option < 0 || option >= shown().topic.length) return;
+          state.pitch_on = option;
+          state.marked = true;
+        },
+        add() {
+          if (state.butTitle === NEXT) {
+            state.sum += points(shown(), state.pitch_on);
+            state.id += 1;
+            if (state.id === last()) state.butTitle = FINISH;
+            return;
+          }
+          state.hint = resultText(state.mold, state.sum + points(shown(), state.pitch_on));
+          state.dispaly = true;
+        },
+        subtract() {
+          if (state.id === 0) return;
+          state.id -= 1;
+          state.sum -= points(shown(), state.pitch_on);
+          state.butTitle = NEXT;
+        },
+        ensure() {
+          state.dispaly = false;
+        },
+      },
+    };
+  },
+};

@@ -1,0 +1,204 @@
+/**
+ * The age test in Chromium, by real gestures: mouse drags and touch swipes over
+ * the stage picture, taps and vertical drags that must change nothing, the
+ * result window, and the analysis timeline fading in on the page's clock.
+ */
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { collectErrors, newAppContext, startApp, type RunningApp } from './harness';
+
+let app: RunningApp;
+let context: BrowserContext | undefined;
+
+beforeAll(async () => {
+  app = await startApp();
+});
+afterAll(async () => {
+  await app?.close();
+});
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
+const phone = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
+
+async function open(address: string, stored: Record<string, string> = {}): Promise<{ page: Page; errors: string[] }> {
+  context = await newAppContext(app.browser, phone);
+  await context.addInitScript((items: Record<string, string>) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+  }, stored);
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+  // The page's clock stands still unless a test moves it.
+  const start = new Date('2026-12-24T09:00:00+08:00');
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(new Date(start.getTime() + 1000));
+  await page.goto(`${app.url}${address}.html`);
+  return { page, errors };
+}
+
+/** The middle of the stage picture. */
+async function middle(page: Page): Promise<{ x: number; y: number }> {
+  const box = (await page.getByTestId('stage-picture').boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A mouse drag over the picture by (dx, dy), in ten steps. */
+async function drag(page: Page, dx: number, dy = 0): Promise<void> {
+  const { x, y } = await middle(page);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y + (dy * i) / 10);
+  await page.mouse.up();
+}
+
+/** A finger on the touch screen moved by (dx, dy), in ten steps. */
+async function touchSwipe(page: Page, cdp: CDPSession, dx: number, dy = 0): Promise<void> {
+  const { x, y } = await middle(page);
+  const point = (f: number) => [{ x: x + dx * f, y: y + dy * f, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(i / 10) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const stageText = (page: Page) => page.getByTestId('stage-text').textContent();
+const picture = (page: Page) => page.getByTestId('stage-picture').getAttribute('src');
+/** Positions of the lit dots. */
+const litDots = (page: Page) =>
+  page
+    .getByTestId('dots')
+    .locator('li')
+    .evaluateAll((dots) =>
+      dots.flatMap((d, i) => ((d as HTMLElement).style.backgroundColor === 'rgb(235, 140, 56)' ? [i] : [])),
+    );
+
+describe('age by teeth', () => {
+  it('goes from the start screen through the dog stages by mouse drags to the result and the dog timeline', async () => {
+    const { page, errors } = await open('ageTest/index');
+    expect(await page.getByRole('heading', { name: '猫狗牙齿年龄判断' }).count()).toBe(1);
+    await page.getByRole('button', { name: '开始测试' }).tap();
+    await page.waitForURL(/ageTest\/test\.html$/);
+    expect(await page.title()).toBe('狗牙年龄判断');
+    await expect.poll(() => stageText(page)).toBe('开始长牙，排列不规则。');
+
+    // A drag to the right at the first stage, a click and a diagonal drag change nothing.
+    await drag(page, 160);
+    await page.mouse.click((await middle(page)).x, (await middle(page)).y);
+    await drag(page, -120, -90);
+    expect(await picture(page)).toBe('img/img1.png');
+    expect(await litDots(page)).toEqual([0]);
+
+    for (let i = 0; i < 5; i++) await drag(page, -150);
+    await expect.poll(() => stageText(page)).toMatch(/^恒齿全部对齐/);
+    expect(await picture(page)).toBe('img/img6.png');
+    expect(await litDots(page)).toEqual([5]);
+    await drag(page, 150);
+    await expect.poll(() => picture(page)).toBe('img/img5.png');
+    await drag(page, -150);
+
+    await page.getByRole('button', { name: '提交' }).tap();
+    const dialog = page.getByRole('dialog', { name: '您的宠物当前大概年龄为：' });
+    expect(await dialog.getByTestId('result-age').textContent()).toBe('1岁');
+    expect(await page.evaluate(() => localStorage.getItem('contentId'))).toBe('0');
+    // While the window is open, its layer takes the drags.
+    await drag(page, -150);
+    await dialog.getByRole('button', { name: '关闭' }).tap();
+    expect(await dialog.count()).toBe(0);
+    expect(await picture(page)).toBe('img/img6.png');
+
+    await page.getByRole('button', { name: '提交' }).tap();
+    await page.getByRole('button', { name: '查看分析' }).tap();
+    await page.waitForURL(/ageTest\/analyse\.html$/);
+    expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('狗狗年龄对照表');
+    expect(await page.getByTestId('timeline').locator(':scope > li').count()).toBe(13);
+    expect(errors).toEqual([]);
+  });
+
+  it('pages the cat stages by touch swipes, lets a vertical drag scroll, and shows the cat timeline', async () => {
+    const { page, errors } = await open('ageTest/test');
+    const cdp = await context!.newCDPSession(page);
+    await expect.poll(() => stageText(page)).toBe('开始长牙，排列不规则。');
+    for (let i = 0; i < 5; i++) await touchSwipe(page, cdp, -140, 6);
+    await expect.poll(() => picture(page)).toBe('img/img6.png');
+
+    await page.getByRole('tab', { name: '猫咪' }).tap();
+    expect(await stageText(page)).toBe('全部换上恒齿');
+    expect(await picture(page)).toBe('img/img18.png');
+    expect(await litDots(page)).toEqual([5]);
+
+    // A vertical drag and a tap leave the stage alone.
+    await touchSwipe(page, cdp, 10, -200);
+    await page.touchscreen.tap((await middle(page)).x, (await middle(page)).y);
+    expect(await stageText(page)).toBe('全部换上恒齿');
+
+    for (let i = 0; i < 14; i++) await touchSwipe(page, cdp, -140, 6);
+    await expect.poll(() => stageText(page)).toBe('门齿脱落，犬齿不齐');
+    expect(await litDots(page)).toEqual([16]);
+    await touchSwipe(page, cdp, -140);
+    expect(await litDots(page)).toEqual([16]);
+
+    await page.getByRole('button', { name: '提交' }).tap();
+    expect(await page.getByTestId('result-age').textContent()).toBe('9-16岁');
+    expect(await page.evaluate(() => localStorage.getItem('contentId'))).toBe('1');
+    await page.getByRole('button', { name: '关闭' }).tap();
+
+    // Back to the dog: past the end of its list, it shows its last stage.
+    await page.getByRole('tab', { name: '狗狗' }).tap();
+    expect(await picture(page)).toBe('img/img15.png');
+    expect(await litDots(page)).toEqual([14]);
+    await page.getByRole('tab', { name: '猫咪' }).tap();
+    await page.getByRole('button', { name: '提交' }).tap();
+
+    await page.getByRole('button', { name: '查看分析' }).tap();
+    await page.waitForURL(/ageTest\/analyse\.html$/);
+    expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('猫咪年龄对照表');
+    const blocks = page.getByTestId('timeline').locator(':scope > li');
+    expect(await blocks.count()).toBe(12);
+    expect(await blocks.nth(11).textContent()).toContain('9-16岁');
+    expect(errors).toEqual([]);
+  });
+
+  it('fades the dog timeline in slot by slot on the clock', async () => {
+    const { page, errors } = await open('ageTest/analyse', { contentId: '0' });
+    const blocks = page.getByTestId('timeline').locator(':scope > li');
+    await expect.poll(() => blocks.count()).toBe(13);
+    const fading = () =>
+      blocks.evaluateAll((els) =>
+        els.map((el) => (el.classList.contains('shown') ? getComputedStyle(el).animationDuration : '')),
+      );
+    const started = async () => (await fading()).filter(Boolean).length;
+
+    expect(await fading()).toEqual(['4s', ...Array(12).fill('')]);
+    // Blocks that have not started are invisible.
+    expect(await blocks.nth(1).evaluate((el) => getComputedStyle(el).opacity)).toBe('0');
+    await page.clock.runFor(1499);
+    expect(await started()).toBe(1);
+    await page.clock.runFor(1);
+    expect(await fading()).toEqual(['4s', '0.5s', ...Array(11).fill('')]);
+    await page.clock.runFor(1000);
+    expect(await started()).toBe(3);
+    await page.clock.runFor(500);
+    expect(await started()).toBe(4);
+    // Block 10, all ten permanent-teeth rows together, at 6 s.
+    await page.clock.runFor(2999);
+    expect(await started()).toBe(9);
+    await page.clock.runFor(1);
+    expect(await started()).toBe(10);
+    expect(await blocks.nth(9).locator('li').count()).toBe(10);
+    await page.clock.runFor(1500);
+    expect(await started()).toBe(13);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the dog timeline over a damaged stored species', async () => {
+    const { page, errors } = await open('ageTest/analyse', { contentId: '{"x":' });
+    await expect.poll(() => page.getByRole('heading', { level: 1 }).textContent()).toBe('狗狗年龄对照表');
+    expect(await page.getByTestId('timeline').locator(':scope > li').count()).toBe(13);
+    expect(errors).toEqual([]);
+  });
+});
