@@ -6,7 +6,7 @@
  */
 import { entryIndex, storedIndex } from '../shell/entries';
 import { readId } from '../shell/getRequest';
-import { KEY } from '../shell/keys';
+import * as KEY from '../shell/keys';
 import type { ScreenDefinition } from '../shell/screen';
 import type { ArticleRecord, ArticleSection } from './content/types';
 

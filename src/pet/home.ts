@@ -4,7 +4,7 @@
  * article or recipe. One design for the cat (pet/cat/index) and the dog
  * (pet/dog/index); homes.ts holds what differs.
  */
-import { KEY } from '../shell/keys';
+import * as KEY from '../shell/keys';
 import { selects } from '../shell/entries';
 import type { ScreenDefinition } from '../shell/screen';
 import { writeCount } from '../shell/stores';
