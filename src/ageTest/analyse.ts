@@ -4,7 +4,7 @@
  * one after another.
  */
 import type { ScreenDefinition } from '../shell/screen';
-import { KEY } from '../shell/keys';
+import * as KEY from '../shell/keys';
 import { storedSpecies } from './forms';
 import { CAT, DOG } from './stages';
 import {

@@ -4,7 +4,7 @@
  * species for the analysis screen. Every opening starts on the dog's first stage.
  */
 import type { ScreenDefinition } from '../shell/screen';
-import { KEY } from '../shell/keys';
+import * as KEY from '../shell/keys';
 import { DOG, DOT_PLAIN, DOT_SHOWN, stageLists, type ToothStage } from './stages';
 
 export interface SpeciesTab {
