@@ -3,6 +3,7 @@
 // the tests check the screens against it. Drawing happens only when a picture's
 // `draw` is called, so importing the list is cheap.
 import { raisePictures } from './raise/pictures.ts';
+import { illnessPictures } from './illness/pictures.ts';
 
 /** What a drawing gives: SVG markup of the picture's size, or markup and the height it needs. */
 export type Drawing = string | { svg: string; h: number };
@@ -23,7 +24,7 @@ export interface Picture {
   draw(): Drawing;
 }
 
-export const PICTURES: readonly Picture[] = [...raisePictures];
+export const PICTURES: readonly Picture[] = [...raisePictures, ...illnessPictures];
 
 /** "raise/img/cat1.png" for each picture. */
 export const picturePaths = (pictures: readonly Picture[] = PICTURES): Set<string> =>

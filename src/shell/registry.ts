@@ -78,4 +78,35 @@ const pet = (folder: string, species: 'cat' | 'dog', homeTitle: string, getTitle
 export const screens: readonly ScreenEntry[] = [
   ...pet('raise', 'cat', '爱心养猫', '领取猫粮'),
   ...pet('raiseDog', 'dog', '爱心养狗', '领取狗粮'),
+  {
+    address: 'illness/index',
+    title: '疾病自查',
+    entry: true,
+    model: 'src/illness/chooser.ts#chooserScreen',
+    view: 'src/illness/ChooserView.vue',
+  },
+  {
+    address: 'illness/parts',
+    title: '身体部位',
+    entry: false,
+    model: 'src/illness/parts.ts#partsScreen',
+    view: 'src/illness/PartsView.vue',
+    options: use('src/illness/content/symptomNames.ts', 'symptomNames'),
+  },
+  {
+    address: 'illness/symptom',
+    title: '症状',
+    entry: false,
+    model: 'src/illness/symptom.ts#symptomScreen',
+    view: 'src/illness/SymptomView.vue',
+    options: use('src/illness/knowledge.ts', 'knowledge'),
+  },
+  {
+    address: 'illness/illness',
+    title: '疾病',
+    entry: false,
+    model: 'src/illness/illness.ts#illnessScreen',
+    view: 'src/illness/IllnessView.vue',
+    options: use('src/illness/knowledge.ts', 'knowledge'),
+  },
 ];
