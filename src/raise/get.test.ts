@@ -160,11 +160,16 @@ describe('food collection', () => {
     expect(screen.state.waterTime).toBe('');
   });
 
-  it('never counts a cooldown stamped in the future down from more than an hour', () => {
-    const env = testEnv(undefined, { omniHoraDate: stamp(2100, 0, 1, 0, 0, 0) });
+  it('lets a cooldown stamped in the future (the clock was set back) end at once', () => {
+    const claimed = claimRows(cat).map((row, i) => (i === 1 ? { ...row, butBgimg: CLAIMED, getTitle: '已领取' } : row));
+    const env = testEnv(undefined, {
+      catRedeemList: JSON.stringify(claimed),
+      omniHoraDate: stamp(2100, 0, 1, 0, 0, 0),
+    });
     const screen = openGet(env);
     vi.advanceTimersByTime(1000);
-    expect(screen.state.waterTime).toBe('00:59:59');
+    expect(screen.state.waterTime).toBe('');
+    expect(labels(screen)[1]).toBe('领取');
   });
 
   it.each([

@@ -118,10 +118,11 @@ export function readTimeRecord(store: TextStore, key: string, base: MonthBase): 
 }
 
 /**
- * The end of an interval that started at `start`: never later than the full
- * interval from now, so a record from the future (the clock was set back, or the
- * time zone changed) cannot make a countdown longer than its full length.
+ * The end of an interval that started at `start`. A start in the future (the
+ * clock was set back, or the time zone changed) counts as an interval already
+ * over: a countdown is never longer than its full length and never locks
+ * anything past the moment the clock is right again.
  */
 export function intervalEnd(start: number, interval: number, now: number): number {
-  return Math.min(start + interval, now + interval);
+  return start > now ? now : start + interval;
 }

@@ -1,6 +1,6 @@
 /**
  * Home-made meals and treats for cats, in list order. Cats are carnivores, so every
- * recipe is built on cooked meat or fish, with heart for taurine, and only a little
+ * recipe is built on cooked meat or fish, with heart in most of them for taurine, and only a little
  * vegetable or grain; nothing is seasoned. Step pictures are numbered over the
  * pictured steps only.
  */
