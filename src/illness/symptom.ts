@@ -31,7 +31,8 @@ export const symptomScreen: ScreenDefinition<SymptomState, SymptomHandlers, Know
     return {
       create() {
         const [part, index] = readIdData(ctx.persistent);
-        state.idData = [part, index];
+        // The symptom index counts once the part's list shows it exists.
+        state.idData = [part, 0];
         knowledge
           .symptoms(speciesOfPart(part))
           .then((lists) => {
