@@ -94,7 +94,9 @@ describe('symptom lists', () => {
   });
 
   it('gives the body-part screen exactly the names of the lists', () => {
-    expect(symptomNames).toEqual([...dogSymptoms, ...catSymptoms].map(titles));
+    expect(symptomNames, 'stale: run npx tsx scripts/illness/symptomNames.ts').toEqual(
+      [...dogSymptoms, ...catSymptoms].map(titles),
+    );
   });
 
   it('titles the eyes "眼镜" and every other part by its label', () => {
