@@ -2,6 +2,7 @@
 // pictures and the folders they go to; the generator draws exactly this list and
 // the tests check the screens against it. Drawing happens only when a picture's
 // `draw` is called, so importing the list is cheap.
+import { cardPictures, hitPictures } from './games/pictures.ts';
 import { raisePictures } from './raise/pictures.ts';
 import { illnessPictures } from './illness/pictures.ts';
 
@@ -24,7 +25,7 @@ export interface Picture {
   draw(): Drawing;
 }
 
-export const PICTURES: readonly Picture[] = [...raisePictures, ...illnessPictures];
+export const PICTURES: readonly Picture[] = [...raisePictures, ...cardPictures, ...hitPictures, ...illnessPictures];
 
 /** "raise/img/cat1.png" for each picture. */
 export const picturePaths = (pictures: readonly Picture[] = PICTURES): Set<string> =>

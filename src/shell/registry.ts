@@ -109,4 +109,18 @@ export const screens: readonly ScreenEntry[] = [
     view: 'src/illness/IllnessView.vue',
     options: use('src/illness/knowledge.ts', 'knowledge'),
   },
+  {
+    address: 'card/index',
+    title: '猫狗卡牌配对',
+    entry: true,
+    model: 'src/card/card.ts#cardScreen',
+    view: 'src/card/CardView.vue',
+  },
+  {
+    address: 'hit/index',
+    title: '找猫狗',
+    entry: true,
+    model: 'src/hit/hit.ts#hitScreen',
+    view: 'src/hit/HitView.vue',
+  },
 ];

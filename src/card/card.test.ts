@@ -1,0 +1,537 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deviceStore } from '../shell/stores';
+import { openScreen, testEnv, type TestEnv } from '../shell/testing';
+import { cardScreen, FACES, FAIL_PICTURE, FAIL_TITLE, PASS_PICTURE, PASS_TITLE } from './card';
+
+const stamp = (y: number, M: number, d: number, h = 9, m = 0, s = 0): string => JSON.stringify({ y, M, d, h, m, s });
+const grade = (presentSum: number, eliminateSum: number, time: number): string =>
+  JSON.stringify({ presentSum, eliminateSum, time });
+
+type Card = ReturnType<typeof openCard>;
+const openCard = (env: TestEnv) => openScreen(cardScreen, env, undefined);
+const cardEnv = (stored: Record<string, string> = {}): TestEnv => testEnv('http://app.test/card/index.html', stored);
+
+/** Opens the game and lets the opening run to its end: all cards face down, 200 ms into the countdown. */
+function playing(stored: Record<string, string> = {}): { env: TestEnv; screen: Card } {
+  const env = cardEnv(stored);
+  const screen = openCard(env);
+  vi.advanceTimersByTime(3800);
+  return { env, screen };
+}
+
+/** The board positions of each face, in the order of the faces. */
+const pairs = (screen: Card): [number, number][] =>
+  FACES.map(({ img }) => {
+    const at = screen.state.imgList.flatMap((c, i) => (c.img === img ? [i] : []));
+    return [at[0], at[1]];
+  });
+const degs = (screen: Card, ...at: number[]): number[] => at.map((i) => screen.state.imgList[i].deg);
+const gone = (screen: Card, ...at: number[]): boolean[] => at.map((i) => screen.state.imgList[i].dispaly);
+
+/** Taps two cards and waits for their comparison. */
+function match(screen: Card, [a, b]: [number, number]): void {
+  screen.handlers.flip(a);
+  screen.handlers.flip(b);
+  vi.advanceTimersByTime(450);
+}
+
+describe('card pairing', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2026, 11, 24, 10, 0, 0));
+  });
+  afterEach(() => void vi.useRealTimers());
+
+  it('opens for the first time at level 1 with 30 s, 0 of 6 pairs and allowances 4 and 1', () => {
+    const screen = openCard(cardEnv());
+    expect(screen.state.grade).toEqual({ presentSum: 1, eliminateSum: 0, time: 30 });
+    expect(screen.state.adSum).toEqual([4, 1]);
+    expect(screen.state.dispaly).toBe(true);
+    expect(screen.state.preventDispaly).toBe(true);
+    expect(screen.state.imgList.map((c) => c.deg)).toEqual(Array(12).fill(180));
+  });
+
+  it.each([
+    // ms, banner, cover, every card's angle, seconds left
+    [0, true, true, 180, 30],
+    [1999, true, true, 180, 30],
+    [2000, false, true, 180, 30],
+    [3599, false, true, 180, 30],
+    [3600, false, false, 120, 30],
+    [3699, false, false, 120, 30],
+    [3700, false, false, 60, 30],
+    [3800, false, false, 0, 30],
+    [4599, false, false, 0, 30],
+    [4600, false, false, 0, 29],
+  ])('follows the opening timeline: at %i ms', (ms, banner, cover, deg, time) => {
+    const screen = openCard(cardEnv());
+    vi.advanceTimersByTime(ms);
+    expect(screen.state.dispaly).toBe(banner);
+    expect(screen.state.preventDispaly).toBe(cover);
+    expect(new Set(screen.state.imgList.map((c) => c.deg))).toEqual(new Set([deg]));
+    expect(screen.state.grade.time).toBe(time);
+  });
+
+  it('shuffles at 100 ms by 22 moves of a uniformly drawn card to the end', () => {
+    const env = cardEnv();
+    let draws = 0;
+    // Position 0 eleven times, then the last position (no change) eleven times.
+    env.random = () => (++draws <= 11 ? 0 : 0.999);
+    const screen = openCard(env);
+    vi.advanceTimersByTime(99);
+    expect(draws).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect(draws).toBe(22);
+    const order = screen.state.imgList.map((c) => Number(c.img.match(/\d/)![0]));
+    // Eleven cards moved from the front: the last of the default order comes first.
+    expect(order).toEqual([6, 1, 1, 2, 2, 3, 3, 4, 4, 5, 5, 6]);
+  });
+
+  it('swallows taps on the cards and the help button until 3600 ms', () => {
+    const screen = openCard(cardEnv());
+    vi.advanceTimersByTime(3599);
+    screen.handlers.flip(0);
+    screen.handlers.help();
+    expect(screen.state.idX).toEqual([]);
+    expect(screen.state.helpDispaly).toBe(false);
+    vi.advanceTimersByTime(1);
+    screen.handlers.help();
+    expect(screen.state.helpDispaly).toBe(true);
+  });
+
+  it('turns a tapped card up in three steps of 120 ms, and a matching pair vanishes 450 ms after the second tap', () => {
+    const { screen } = playing();
+    const [a, b] = pairs(screen)[0];
+    screen.handlers.flip(a);
+    vi.advanceTimersByTime(119);
+    expect(degs(screen, a)).toEqual([0]);
+    vi.advanceTimersByTime(1);
+    expect(degs(screen, a)).toEqual([60]);
+    vi.advanceTimersByTime(120);
+    expect(degs(screen, a)).toEqual([120]);
+    vi.advanceTimersByTime(120);
+    expect(degs(screen, a)).toEqual([180]);
+    screen.handlers.flip(b);
+    vi.advanceTimersByTime(449);
+    expect(gone(screen, a, b)).toEqual([false, false]);
+    vi.advanceTimersByTime(1);
+    expect(gone(screen, a, b)).toEqual([true, true]);
+    expect(screen.state.grade.eliminateSum).toBe(1);
+    expect(screen.state.idX).toEqual([]);
+    // A vanished card keeps its place and takes no taps.
+    expect(screen.state.imgList).toHaveLength(12);
+    screen.handlers.flip(a);
+    expect(screen.state.idX).toEqual([]);
+    expect(screen.state.grade.eliminateSum).toBe(1);
+  });
+
+  it('turns two different cards back down in steps of 120 ms after the look', () => {
+    const { screen } = playing();
+    const [[a], [b]] = pairs(screen);
+    screen.handlers.flip(a);
+    screen.handlers.flip(b);
+    vi.advanceTimersByTime(450);
+    expect(degs(screen, a, b)).toEqual([180, 180]);
+    expect(screen.state.idX).toEqual([]);
+    for (const deg of [120, 60, 0, 0]) {
+      vi.advanceTimersByTime(120);
+      expect(degs(screen, a, b)).toEqual([deg, deg]);
+    }
+    expect(gone(screen, a, b)).toEqual([false, false]);
+  });
+
+  it('selects a card tapped twice once; the next card starts the comparison', () => {
+    const { screen } = playing();
+    const [[a, a2], [b]] = pairs(screen);
+    screen.handlers.flip(a);
+    screen.handlers.flip(a);
+    expect(screen.state.idX).toEqual([a]);
+    vi.advanceTimersByTime(1000);
+    expect(gone(screen, a)).toEqual([false]);
+    screen.handlers.flip(b);
+    expect(screen.state.idX).toEqual([a, b]);
+    vi.advanceTimersByTime(450);
+    expect(screen.state.idX).toEqual([]);
+    screen.handlers.flip(a2);
+    expect(screen.state.idX).toEqual([a2]);
+  });
+
+  it('keeps a third quick tap face up as the first of the next pair, which the next tap completes', () => {
+    const { screen } = playing();
+    const [[a, a2], [b], [c, c2]] = pairs(screen);
+    screen.handlers.flip(a);
+    screen.handlers.flip(b);
+    vi.advanceTimersByTime(100);
+    screen.handlers.flip(c);
+    expect(screen.state.idX).toEqual([a, b, c]);
+    vi.advanceTimersByTime(350);
+    expect(screen.state.idX).toEqual([c]);
+    vi.advanceTimersByTime(1000);
+    expect(degs(screen, a, b, c)).toEqual([0, 0, 180]);
+    screen.handlers.flip(c2);
+    vi.advanceTimersByTime(450);
+    expect(gone(screen, c, c2)).toEqual([true, true]);
+    expect(gone(screen, a, a2)).toEqual([false, false]);
+  });
+
+  it('compares any number of quick taps two at a time in the order of the taps, without stalling', () => {
+    const { screen } = playing();
+    const p = pairs(screen);
+    // Pairs 0 and 1 in full, then 2 and 3 crossed (a mismatch), then 4 in full.
+    const taps = [p[0][0], p[0][1], p[1][0], p[1][1], p[2][0], p[3][0], p[4][0], p[4][1]];
+    for (const i of taps) screen.handlers.flip(i);
+    expect(screen.state.idX).toEqual(taps);
+    vi.advanceTimersByTime(450);
+    expect(screen.state.grade.eliminateSum).toBe(1);
+    vi.advanceTimersByTime(450);
+    expect(screen.state.grade.eliminateSum).toBe(2);
+    vi.advanceTimersByTime(450);
+    expect(gone(screen, p[2][0], p[3][0])).toEqual([false, false]);
+    vi.advanceTimersByTime(450);
+    expect(screen.state.grade.eliminateSum).toBe(3);
+    expect(screen.state.idX).toEqual([]);
+    vi.advanceTimersByTime(1000);
+    expect(degs(screen, p[2][0], p[3][0])).toEqual([0, 0]);
+  });
+
+  it('ends face up when tapped in the last 200 ms of the opening turn', () => {
+    const screen = openCard(cardEnv());
+    vi.advanceTimersByTime(3650);
+    screen.handlers.flip(0);
+    vi.advanceTimersByTime(150);
+    expect(degs(screen, 0)).toEqual([0]);
+    vi.advanceTimersByTime(1000);
+    expect(degs(screen, 0)).toEqual([180]);
+  });
+
+  it.each([5, 130])('ends face up when tapped again %i ms after a mismatch, while it turns back down', (delay) => {
+    const { screen } = playing();
+    const [[a], [b]] = pairs(screen);
+    screen.handlers.flip(a);
+    screen.handlers.flip(b);
+    vi.advanceTimersByTime(450 + delay);
+    screen.handlers.flip(a);
+    vi.advanceTimersByTime(2000);
+    expect(degs(screen, a, b)).toEqual([180, 0]);
+    expect(screen.state.idX).toEqual([a]);
+  });
+
+  it('passes with the sixth pair: the pass window, the next level at once, and the countdown stopped', () => {
+    const { env, screen } = playing();
+    for (const pair of pairs(screen)) match(screen, pair);
+    expect(screen.state.passDispaly).toBe(true);
+    expect(screen.state.passBgImg).toBe(PASS_PICTURE);
+    expect(screen.state.passTitle).toBe(PASS_TITLE);
+    expect(screen.state.grade).toMatchObject({ presentSum: 2, eliminateSum: 0 });
+    const time = screen.state.grade.time;
+    vi.advanceTimersByTime(60_000);
+    expect(screen.state.grade.time).toBe(time);
+    expect(screen.state.passTitle).toBe(PASS_TITLE);
+    screen.handlers.ensure();
+    expect(env.persistent.get('grade')).toBe('{"presentSum":2,"eliminateSum":0,"time":29}');
+    expect(env.session.get('add')).toBe('0');
+    expect(env.visits).toEqual(['reload']);
+    const next = openCard(env);
+    expect(next.state.grade).toEqual({ presentSum: 2, eliminateSum: 0, time: 29 });
+  });
+
+  it('fails when the time runs out, and the confirm starts the same level with its full limit and no pairs', () => {
+    const { env, screen } = playing({ grade: grade(3, 0, 28) });
+    match(screen, pairs(screen)[0]);
+    vi.advanceTimersByTime(27_000 - 200 - 450 + 999);
+    expect(screen.state.passDispaly).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(screen.state.grade.time).toBe(0);
+    expect(screen.state.passDispaly).toBe(true);
+    expect(screen.state.passBgImg).toBe(FAIL_PICTURE);
+    expect(screen.state.passTitle).toBe(FAIL_TITLE);
+    // The board takes no more taps once the attempt is over.
+    screen.handlers.flip(pairs(screen)[1][0]);
+    expect(screen.state.idX).toEqual([]);
+    screen.handlers.ensure();
+    expect(env.persistent.get('grade')).toBe(grade(3, 0, 28));
+  });
+
+  it.each([
+    // level, limit, extra second, the tick that ends it
+    [1, 30, false, 30],
+    [2, 29, false, 29],
+    [30, 1, false, 1],
+    [31, 0, false, 1],
+    [31, 0, true, 1],
+    [45, 0, false, 1],
+  ])('at level %i (limit %i s, extra second %s) the attempt ends at tick %i', (level, limit, extra, tick) => {
+    const env = cardEnv({ grade: grade(level, 0, limit) });
+    if (extra) env.session.set('add', '1');
+    const screen = openCard(env);
+    expect(screen.state.grade.time).toBe(limit + (extra ? 1 : 0));
+    vi.advanceTimersByTime(3600 + tick * 1000 - 1);
+    expect(screen.state.passDispaly).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(screen.state.passDispaly).toBe(true);
+    expect(screen.state.grade.time).toBe(0);
+  });
+
+  it('keeps the limit at 0 for levels past 31 when confirming', () => {
+    const { env, screen } = playing({ grade: grade(40, 0, 0) });
+    vi.advanceTimersByTime(1000);
+    screen.handlers.ensure();
+    expect(env.persistent.get('grade')).toBe(grade(40, 0, 0));
+  });
+
+  describe('help and rewards', () => {
+    const reward = (env: TestEnv, screen: Card, way: number): void => {
+      screen.handlers.help();
+      screen.handlers.unlock(way);
+      env.finishAd();
+    };
+
+    it('more time: restarts the level with one extra second, never two, until the next confirm', () => {
+      const { env, screen } = playing({ grade: grade(3, 0, 28) });
+      match(screen, pairs(screen)[0]);
+      screen.handlers.help();
+      screen.handlers.unlock(0);
+      expect(env.adRequests).toBe(1);
+      expect(screen.state.adWay).toBe(0);
+      expect(env.persistent.get('adSum')).toBeNull();
+      env.finishAd();
+      expect(env.persistent.get('adSum')).toBe('[3,1]');
+      const first = env.persistent.get('adDate01');
+      expect(Object.keys(JSON.parse(first!))).toEqual(['y', 'M', 'd', 'h', 'm', 's']);
+      expect(JSON.parse(first!)).toMatchObject({ y: 2026, M: 11, d: 24, h: 10 });
+      expect(env.session.get('add')).toBe('1');
+      expect(screen.state.helpDispaly).toBe(false);
+      expect(env.visits).toEqual(['reload']);
+
+      const again = openCard(env);
+      expect(again.state.grade).toEqual({ presentSum: 3, eliminateSum: 0, time: 29 });
+      expect(again.state.add).toBe(1);
+      vi.advanceTimersByTime(3800);
+      reward(env, again, 0);
+      expect(env.persistent.get('adSum')).toBe('[2,1]');
+      // The stamp is of the first reward of the day only.
+      expect(env.persistent.get('adDate01')).toBe(first);
+      const third = openCard(env);
+      expect(third.state.grade.time).toBe(29);
+      vi.advanceTimersByTime(30_000);
+      third.handlers.ensure();
+      expect(env.session.get('add')).toBe('0');
+      expect(openCard(env).state.grade.time).toBe(28);
+    });
+
+    it('gives four more-time rewards a day; the fifth tap asks for nothing; the next day renews only that count', () => {
+      const env = cardEnv({ adSum: '[4,0]', adDate02: stamp(2026, 11, 24) });
+      for (let i = 0; i < 4; i++) {
+        const screen = openCard(env);
+        vi.advanceTimersByTime(3800);
+        reward(env, screen, 0);
+      }
+      expect(env.persistent.get('adSum')).toBe('[0,0]');
+      const tired = openCard(env);
+      vi.advanceTimersByTime(3800);
+      tired.handlers.help();
+      tired.handlers.unlock(0);
+      tired.handlers.unlock(1);
+      expect(env.adRequests).toBe(4);
+      expect(tired.state.helpDispaly).toBe(true);
+      vi.setSystemTime(new Date(2026, 11, 25, 8, 0, 0));
+      env.persistent.set('adDate02', stamp(2026, 11, 25, 7));
+      expect(openCard(env).state.adSum).toEqual([4, 0]);
+      expect(env.persistent.get('adSum')).toBe('[4,0]');
+    });
+
+    it('renews the fewer-cards count on a later day, keeping the more-time count', () => {
+      const env = cardEnv({ adSum: '[2,0]', adDate01: stamp(2026, 11, 24), adDate02: stamp(2026, 11, 23, 23, 59, 59) });
+      expect(openCard(env).state.adSum).toEqual([2, 1]);
+      expect(env.persistent.get('adSum')).toBe('[2,1]');
+    });
+
+    it('fewer cards: takes off the pair of the card at position 1, which can pass the level', () => {
+      const { env, screen } = playing();
+      const p = pairs(screen);
+      const second = screen.state.imgList[1].img;
+      for (const pair of p) if (screen.state.imgList[pair[0]].img !== second) match(screen, pair);
+      expect(screen.state.grade.eliminateSum).toBe(5);
+      reward(env, screen, 1);
+      expect(screen.state.imgList.every((c) => c.dispaly)).toBe(true);
+      expect(screen.state.passTitle).toBe(PASS_TITLE);
+      expect(screen.state.grade).toMatchObject({ presentSum: 2, eliminateSum: 0 });
+      expect(env.persistent.get('adSum')).toBe('[4,0]');
+      expect(JSON.parse(env.persistent.get('adDate02')!)).toMatchObject({ y: 2026, M: 11, d: 24, h: 10 });
+      expect(screen.state.helpDispaly).toBe(false);
+      expect(env.visits).toEqual([]);
+    });
+
+    it('fewer cards when the card at position 1 was matched before: nothing vanishes and the day’s count is spent', () => {
+      const { env, screen } = playing();
+      const pair = pairs(screen).find(([a, b]) => a === 1 || b === 1)!;
+      match(screen, pair);
+      reward(env, screen, 1);
+      expect(screen.state.grade.eliminateSum).toBe(1);
+      expect(screen.state.imgList.filter((c) => c.dispaly)).toHaveLength(2);
+      expect(env.persistent.get('adSum')).toBe('[4,0]');
+      screen.handlers.unlock(1);
+      expect(env.adRequests).toBe(1);
+      expect(openCard(env).state.adSum).toEqual([4, 0]);
+    });
+
+    it('fewer cards during a pending comparison of that card: the pair counts once and the other card stays selected', () => {
+      const { env, screen } = playing();
+      const other = pairs(screen).find(([a, b]) => a !== 1 && b !== 1)![0];
+      screen.handlers.flip(1);
+      screen.handlers.flip(other);
+      reward(env, screen, 1);
+      vi.advanceTimersByTime(450);
+      expect(screen.state.grade.eliminateSum).toBe(1);
+      expect(screen.state.idX).toEqual([other]);
+      expect(degs(screen, other)).toEqual([180]);
+    });
+
+    it('applies a reward that arrives after the attempt failed', () => {
+      const { env, screen } = playing();
+      const second = screen.state.imgList[1].img;
+      for (const pair of pairs(screen)) if (screen.state.imgList[pair[0]].img !== second) match(screen, pair);
+      screen.handlers.help();
+      screen.handlers.unlock(1);
+      vi.advanceTimersByTime(30_000);
+      expect(screen.state.passTitle).toBe(FAIL_TITLE);
+      env.finishAd();
+      expect(screen.state.passTitle).toBe(PASS_TITLE);
+      expect(screen.state.grade.presentSum).toBe(2);
+
+      const late = playing();
+      late.screen.handlers.help();
+      late.screen.handlers.unlock(0);
+      vi.advanceTimersByTime(30_000);
+      late.env.finishAd();
+      expect(late.env.visits).toEqual(['reload']);
+      expect(late.env.session.get('add')).toBe('1');
+    });
+
+    it.each([
+      ['a reward with no offer tapped', [] as number[], 1, '[4,1]'],
+      ['a second reward for one request', [1], 2, '[4,0]'],
+      ['a reward for an offer with nothing left', [1, 1], 2, '[4,0]'],
+    ])('changes at most what one asked-for reward may: %s', (_case, asks, calls, stored) => {
+      const { env, screen } = playing();
+      screen.handlers.help();
+      for (const way of asks) {
+        screen.handlers.unlock(way);
+        env.finishAd();
+      }
+      for (let i = asks.length; i < calls; i++) env.finishAd();
+      expect(env.persistent.get('adSum') ?? '[4,1]').toBe(stored);
+      expect(screen.state.imgList.filter((c) => c.dispaly).length).toBeLessThanOrEqual(2);
+      expect(env.visits).toEqual([]);
+    });
+
+    it('closes the help window with the close picture; the game goes on under it', () => {
+      const { screen } = playing();
+      screen.handlers.help();
+      vi.advanceTimersByTime(30_000);
+      expect(screen.state.passDispaly).toBe(true);
+      expect(screen.state.helpDispaly).toBe(true);
+      screen.handlers.close();
+      expect(screen.state.helpDispaly).toBe(false);
+    });
+  });
+
+  it('blinks the help bulb every 700 ms', () => {
+    const screen = openCard(cardEnv());
+    expect(screen.state.helpImg).toBe('img/icon1.png');
+    vi.advanceTimersByTime(700);
+    expect(screen.state.helpImg).toBe('img/icon2.png');
+    vi.advanceTimersByTime(700);
+    expect(screen.state.helpImg).toBe('img/icon1.png');
+  });
+
+  describe('damaged stored values', () => {
+    it.each([
+      ['not JSON', '{"presentSum":', { presentSum: 1, eliminateSum: 0, time: 30 }],
+      ['a list', '[5,0,26]', { presentSum: 1, eliminateSum: 0, time: 30 }],
+      ['a number', '7', { presentSum: 1, eliminateSum: 0, time: 30 }],
+      ['a level of 0', grade(0, 0, 30), { presentSum: 1, eliminateSum: 0, time: 30 }],
+      ['a huge level', grade(1e9, 0, 0), { presentSum: 1, eliminateSum: 0, time: 0 }],
+      ['a fractional level', grade(2.5, 0, 28), { presentSum: 1, eliminateSum: 0, time: 28 }],
+      [
+        'a level as text',
+        '{"presentSum":"4","eliminateSum":0,"time":27}',
+        { presentSum: 1, eliminateSum: 0, time: 27 },
+      ],
+      ['negative seconds', grade(4, 0, -3), { presentSum: 4, eliminateSum: 0, time: 27 }],
+      ['seconds past the limit', grade(4, 0, 99), { presentSum: 4, eliminateSum: 0, time: 27 }],
+      ['seven pairs', grade(4, 7, 27), { presentSum: 4, eliminateSum: 0, time: 27 }],
+      ['a missing field', '{"presentSum":6,"time":25}', { presentSum: 6, eliminateSum: 0, time: 25 }],
+      ['null', 'null', { presentSum: 1, eliminateSum: 0, time: 30 }],
+    ])('salvages the level record from %s', (_case, text, expected) => {
+      const { env, screen } = playing({ grade: text });
+      expect(screen.state.grade).toMatchObject(expected);
+      // Still playable: a pair can be matched and the record written back is whole.
+      match(screen, pairs(screen)[0]);
+      expect(screen.state.grade.eliminateSum).toBe(expected.eliminateSum + 1);
+      vi.advanceTimersByTime(40_000);
+      screen.handlers.ensure();
+      const written = JSON.parse(env.persistent.get('grade')!);
+      expect(Object.keys(written)).toEqual(['presentSum', 'eliminateSum', 'time']);
+      expect(Object.values(written).every(Number.isInteger)).toBe(true);
+    });
+
+    it.each([
+      ['not JSON', 'four', [4, 1], false],
+      ['an object', '{"0":1}', [4, 1], false],
+      ['NaN written as text', '[NaN,1]', [4, 1], false],
+      ['a negative count', '[-1,0]', [4, 0], false],
+      ['a huge count', '[2,1e9]', [2, 1], false],
+      ['a fractional count', '[2.5,0]', [4, 0], false],
+      ['a count as text', '["2",0]', [4, 0], false],
+      ['a short list', '[2]', [2, 1], false],
+      ['a damaged stamp', '[0,0]', [4, 1], true],
+    ])('salvages the allowances from %s', (_case, text, expected, damagedStamps) => {
+      const stored: Record<string, string> = { adSum: text };
+      if (damagedStamps) {
+        stored.adDate01 = '{"y":2026,"M":1,"d":30,"h":9,"m":0,"s":0}';
+        stored.adDate02 = '{"y":"2026"}';
+      }
+      const env = cardEnv(stored);
+      const screen = openCard(env);
+      expect(screen.state.adSum).toEqual(expected);
+      if (damagedStamps) expect(env.persistent.get('adSum')).toBe(JSON.stringify(expected));
+      else expect(env.persistent.get('adSum')).toBe(text);
+    });
+
+    it.each([
+      ['not JSON', '{y:2026'],
+      ['an hour of 24', stamp(2026, 11, 24, 24)],
+      ['a 13th month', stamp(2026, 12, 1)],
+      ['a 30 February', stamp(2026, 1, 30)],
+      ['a year far away', stamp(1e9, 0, 1)],
+      ['fields as text', '{"y":"2026","M":"11","d":"24","h":"9","m":"0","s":"0"}'],
+    ])('counts a stamp that names no real moment (%s) as another day', (_case, text) => {
+      const env = cardEnv({ adSum: '[1,1]', adDate01: text });
+      expect(openCard(env).state.adSum).toEqual([4, 1]);
+      expect(env.persistent.get('adSum')).toBe('[4,1]');
+    });
+
+    it('plays when the device storage throws on every read and write', () => {
+      const refusing = {
+        getItem: () => {
+          throw new DOMException('denied', 'SecurityError');
+        },
+        setItem: () => {
+          throw new DOMException('full', 'QuotaExceededError');
+        },
+      } as unknown as Storage;
+      const env = Object.assign(cardEnv(), {
+        persistent: deviceStore(() => refusing),
+        session: deviceStore(() => refusing),
+      }) as unknown as TestEnv;
+      const screen = openCard(env);
+      vi.advanceTimersByTime(3800);
+      match(screen, pairs(screen)[0]);
+      expect(screen.state.grade.eliminateSum).toBe(1);
+      vi.advanceTimersByTime(30_000);
+      screen.handlers.ensure();
+      expect(env.visits).toEqual(['reload']);
+    });
+  });
+});

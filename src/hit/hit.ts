@@ -1,0 +1,265 @@
+/**
+ * Find cats and dogs: nine holes are refilled at random every second with
+ * animals, bombs or nothing; tapping an animal scores 10 or 20 points, a bomb
+ * costs 100, and a game lasts 30 seconds. The best score is kept, with the
+ * longest run of animal hits of the last game. Two rewarded advertisements help:
+ * more time (a new game of 31 seconds, four a day) and fewer bombs (from then on
+ * in this game every bomb a refill draws is defused, shown as an empty hole;
+ * once a day).
+ */
+import { KEY } from '../shell/keys';
+import type { ScreenDefinition, Timer } from '../shell/screen';
+import { writeJson } from '../shell/stores';
+import { dayStamp, emptyTimeRecord, record, type TimeRecord } from '../shell/timeRecord';
+import { defaultSeek, FULL_ALLOWANCE, GAME_SECONDS, readAllowance, readSeek, readStamp, type Seek } from './forms';
+
+export const BULB_MS = 700;
+export const PROMPT_MS = 1000;
+export const TICK_MS = 1000;
+export const PULSE_MS = 500;
+export const SCORE_PX = 55;
+export const PULSE_PX = 53;
+export const HOLES = 9;
+
+export const MORE_TIME = 0;
+export const FEWER_BOMBS = 1;
+
+export const EMPTY = 'img/img0.png';
+export const BOMB = 'img/img5.png';
+export const READY = '准备';
+export const GO = '开始';
+export const BULB: readonly [string, string] = ['img/icon1.png', 'img/icon2.png'];
+
+/** What a refill draws from, each with the same chance. */
+export const DRAW: readonly string[] = ['img/img1.png', 'img/img2.png', 'img/img3.png', 'img/img4.png', BOMB, EMPTY];
+
+/** Each picture a hole can show: its points and what a screen reader says. */
+export const CONTENTS: Readonly<Record<string, { points: number; name: string }>> = {
+  'img/img1.png': { points: 20, name: '橘猫' },
+  'img/img2.png': { points: 10, name: '小猎犬' },
+  'img/img3.png': { points: 20, name: '黑猫' },
+  'img/img4.png': { points: 10, name: '斑点狗' },
+  [BOMB]: { points: -100, name: '炸弹' },
+  [EMPTY]: { points: 0, name: '空洞' },
+};
+
+export interface HitState {
+  seek: Seek;
+  /** The nine holes' pictures, in board order. */
+  imgList: string[];
+  score: number;
+  /** Runs of animal hits; a bomb starts a new one. */
+  doubleHit: number[];
+  /** Text of the start prompt. */
+  title: string;
+  /** The start prompt is shown. */
+  dispaly: boolean;
+  passDispaly: boolean;
+  helpDispaly: boolean;
+  helpImg: string;
+  /** The offer last tapped: 0 more time, 1 fewer bombs. */
+  adWay: number;
+  /** Rewards left today: [more time, fewer bombs]. */
+  adId: [number, number];
+  adDate03: TimeRecord;
+  adDate04: TimeRecord;
+  /** 1 when this opening got the extra second of a more-time reward. */
+  add: number;
+  /** Today, taken once at creation. */
+  nowadays: TimeRecord;
+  /** Size of the score text in px; pulses to 53 at a scoring tap. */
+  fontSize: number;
+  /** The fewer-bombs reward holds for the rest of this game. */
+  defused: boolean;
+}
+
+export interface HitHandlers {
+  [name: string]: (...args: never[]) => void;
+  /** A tap on the hole at a board position; scored by what it shows now. */
+  hit(index: number): void;
+  /** The confirm button of the end window. */
+  ensure(): void;
+  help(): void;
+  close(): void;
+  /** An offer of the help window: 0 more time, 1 fewer bombs. */
+  unlock(way: number): void;
+}
+
+export const hitScreen: ScreenDefinition<HitState, HitHandlers, unknown> = {
+  defaults: () => ({
+    seek: defaultSeek(),
+    imgList: Array.from({ length: HOLES }, () => EMPTY),
+    score: 0,
+    doubleHit: [0],
+    title: '',
+    dispaly: false,
+    passDispaly: false,
+    helpDispaly: false,
+    helpImg: BULB[0],
+    adWay: MORE_TIME,
+    adId: [...FULL_ALLOWANCE],
+    adDate03: emptyTimeRecord(),
+    adDate04: emptyTimeRecord(),
+    add: 0,
+    nowadays: emptyTimeRecord(),
+    fontSize: SCORE_PX,
+    defused: false,
+  }),
+
+  setup(state, ctx) {
+    const { timers, persistent, session } = ctx;
+    /** The refill timer. */
+    let timing: Timer | undefined;
+    let countdown: Timer | undefined;
+    /** The offer an advertisement was asked for and not yet rewarded. */
+    let asked: number | undefined;
+
+    const storeAllowance = (): void => writeJson(persistent, KEY.adId, state.adId);
+    const shown = (picture: string): string => (state.defused && picture === BOMB ? EMPTY : picture);
+
+    const random = (): void => {
+      timing = timers.every(TICK_MS, () => {
+        state.imgList = state.imgList.map(() => shown(DRAW[Math.floor(ctx.random() * DRAW.length)]));
+      });
+    };
+
+    const arrival = (): void => {
+      countdown = timers.every(TICK_MS, () => {
+        const seek = state.seek;
+        if (seek.time > 0) seek.time -= 1;
+        if (seek.time > 0) return;
+        countdown?.stop();
+        timing?.stop();
+        seek.continuous = Math.max(0, ...state.doubleHit);
+        state.passDispaly = true;
+        seek.time = GAME_SECONDS;
+        if (seek.record === 0 || state.score > seek.record) seek.record = state.score;
+        writeJson(persistent, KEY.seek, { record: seek.record, continuous: seek.continuous, time: GAME_SECONDS });
+      });
+    };
+
+    const begin = (): void => {
+      state.title = READY;
+      state.dispaly = true;
+      timers.after(PROMPT_MS, () => {
+        state.title = GO;
+        timers.after(PROMPT_MS, () => {
+          state.dispaly = false;
+          random();
+          arrival();
+        });
+      });
+    };
+
+    const effect = (): void => {
+      state.fontSize = SCORE_PX;
+      const pulse = timers.every(PULSE_MS, () => {
+        if (state.fontSize === PULSE_PX) {
+          state.fontSize = SCORE_PX;
+          pulse.stop();
+        } else {
+          state.fontSize = PULSE_PX;
+        }
+      });
+    };
+
+    const hit = (index: number): void => {
+      if (state.dispaly || state.passDispaly) return;
+      const content = CONTENTS[state.imgList[index]];
+      if (!content || content.points === 0) return;
+      state.score += content.points;
+      const runs = state.doubleHit;
+      if (content.points > 0) runs[runs.length - 1] += 1;
+      else runs.push(0);
+      effect();
+    };
+
+    const addTime = (): void => session.set(KEY.addId, '1');
+
+    const defuse = (): void => {
+      state.defused = true;
+      if (!state.passDispaly) state.imgList = state.imgList.map(shown);
+    };
+
+    const finishAd = (): void => {
+      const way = asked;
+      asked = undefined;
+      if (way === undefined || !(state.adId[way] > 0)) return;
+      if (way === MORE_TIME) {
+        state.adId[0] -= 1;
+        addTime();
+        if (state.adId[0] === FULL_ALLOWANCE[0] - 1)
+          writeJson(persistent, KEY.adDate03, record(state.adDate03, ctx.now(), 0));
+        storeAllowance();
+        state.helpDispaly = false;
+        ctx.reload();
+      } else {
+        writeJson(persistent, KEY.adDate04, record(state.adDate04, ctx.now(), 0));
+        state.adId[1] = 0;
+        storeAllowance();
+        state.helpDispaly = false;
+        defuse();
+      }
+    };
+
+    /** A day's allowance comes back when its stamp is of another day; a stamp past reading counts as such. */
+    const renew = (): void => {
+      state.adId = readAllowance(persistent, KEY.adId) ?? [...FULL_ALLOWANCE];
+      const today = dayStamp(state.nowadays, 0);
+      const stamps = [
+        [KEY.adDate03, 'adDate03'],
+        [KEY.adDate04, 'adDate04'],
+      ] as const;
+      stamps.forEach(([key, field], i) => {
+        const stamp = readStamp(persistent, key);
+        if (stamp === null) return;
+        if (stamp) state[field] = stamp;
+        if (!stamp || dayStamp(stamp, 0) !== today) {
+          state.adId[i] = FULL_ALLOWANCE[i];
+          storeAllowance();
+        }
+      });
+    };
+
+    return {
+      create() {
+        timers.every(BULB_MS, () => {
+          state.helpImg = state.helpImg === BULB[0] ? BULB[1] : BULB[0];
+        });
+        begin();
+        const seek = readSeek(persistent, KEY.seek);
+        if (seek) state.seek = seek;
+        if (session.get(KEY.addId) === '1') {
+          state.add = 1;
+          state.seek.time += 1;
+        }
+        record(state.nowadays, ctx.now(), 0);
+        renew();
+      },
+      afterDisplay() {
+        ctx.host.offerRewards(finishAd);
+      },
+      handlers: {
+        hit,
+        ensure() {
+          session.set(KEY.addId, '0');
+          ctx.reload();
+        },
+        help() {
+          if (!state.dispaly) state.helpDispaly = true;
+        },
+        close() {
+          state.helpDispaly = false;
+        },
+        unlock(way) {
+          if (way !== MORE_TIME && way !== FEWER_BOMBS) return;
+          state.adWay = way;
+          if (state.adId[way] > 0) {
+            asked = way;
+            ctx.host.showAd();
+          }
+        },
+      },
+    };
+  },
+};
