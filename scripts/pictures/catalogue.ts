@@ -6,6 +6,7 @@ import { ageTestPictures } from './ageTest/pictures.ts';
 import { cardPictures, hitPictures } from './games/pictures.ts';
 import { iqPictures } from './iq/pictures.ts';
 import { raisePictures } from './raise/pictures.ts';
+import { illnessPictures } from './illness/pictures.ts';
 import { recipePictures } from './recipes/pictures.ts';
 
 /** What a drawing gives: SVG markup of the picture's size, or markup and the height it needs. */
@@ -33,6 +34,7 @@ export const PICTURES: readonly Picture[] = [
   ...hitPictures, // find cats and dogs
   ...iqPictures, // IQ quiz
   ...ageTestPictures, // age by teeth
+  ...illnessPictures, // illness self-check
   ...recipePictures, // recipe lists and details, encyclopedia recipes
 ];
 
