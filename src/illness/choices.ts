@@ -12,7 +12,7 @@
  * for the rest; a symptom index means nothing without its part, so it is kept
  * only with a sound part.
  */
-import { KEY } from '../shell/keys';
+import * as KEY from '../shell/keys';
 import { decode } from '../shell/forms';
 import { writeJson, type TextStore } from '../shell/stores';
 import { CAT, DOG, isPartIndex, type Species } from './bodyParts';
