@@ -7,6 +7,7 @@ import { cardPictures, hitPictures } from './games/pictures.ts';
 import { iqPictures } from './iq/pictures.ts';
 import { petPictures } from './pet/pictures.ts';
 import { raisePictures } from './raise/pictures.ts';
+import { illnessPictures } from './illness/pictures.ts';
 import { recipePictures } from './recipes/pictures.ts';
 
 /** What a drawing gives: SVG markup of the picture's size, or markup and the height it needs. */
@@ -34,6 +35,7 @@ export const PICTURES: readonly Picture[] = [
   ...hitPictures, // find cats and dogs
   ...iqPictures, // IQ quiz
   ...ageTestPictures, // age by teeth
+  ...illnessPictures, // illness self-check
   ...recipePictures, // recipe lists and details, encyclopedia recipes
   ...petPictures, // the encyclopedia's own (counter icons)
 ];

@@ -15,6 +15,13 @@ afterAll(async () => {
   await app?.close();
 });
 
+/** The screens that give the host the title of what they show, as they open with nothing stored. */
+const titledAtCreation: Record<string, string> = {
+  'illness/parts': '眼镜',
+  'illness/symptom': '角膜混浊',
+  'illness/illness': '角膜炎',
+};
+
 describe.each(builtScreens())('$address', (screen) => {
   it.each([320, 390, 430])('looks whole at %i px wide', async (width) => {
     const context = await newAppContext(app.browser, {
@@ -46,7 +53,7 @@ describe.each(builtScreens())('$address', (screen) => {
       hasContent: (document.getElementById('app')?.childElementCount ?? 0) > 0,
     }));
     expect(report).toEqual({
-      title: screen.title,
+      title: titledAtCreation[screen.address] ?? screen.title,
       lang: 'zh-CN',
       overflow: 0,
       broken: [],

@@ -1,0 +1,54 @@
+// The self-check's buttons and boxes, in the pill style of the pet screens.
+import { C, g, ink, linear, paw, path, rect } from '../kit.ts';
+
+const LABEL_TOP = '#f7a24e';
+const LABEL_BOTTOM = '#dd6e2a';
+
+/** A body-part label button, 240×120, white text laid over it by the screen. */
+export function labelButton(): string {
+  return (
+    rect(8, 16, 224, 96, 48, { fill: '#c65a22' }) +
+    rect(8, 8, 224, 96, 48, {
+      fill: linear([
+        [0, LABEL_TOP],
+        [1, LABEL_BOTTOM],
+      ]),
+      ...ink('#c65a22', 3),
+    }) +
+    rect(36, 18, 84, 12, 6, { fill: C.white, opacity: 0.4 }) +
+    paw(206, 34, 18, C.white, 18, { opacity: 0.35 })
+  );
+}
+
+/** A symptom row, 910×140: a soft card with a paw at the left and an arrow at the right. */
+export function symptomRow(): string {
+  return (
+    rect(6, 14, 898, 118, 36, { fill: '#f4c9a4' }) +
+    rect(6, 6, 898, 118, 36, {
+      fill: linear([
+        [0, C.white],
+        [1, C.creamDeep],
+      ]),
+      ...ink('#f0b98d', 3),
+    }) +
+    paw(52, 66, 40, C.orange, -12, { opacity: 0.85 }) +
+    path('M 846 44 L 868 66 L 846 88', { fill: 'none', ...ink(C.orangeDeep, 7) })
+  );
+}
+
+/**
+ * The description box, 300×300, laid out as nine pieces (48 px corners): a warm
+ * orange card whose middle stretches to the length of the text.
+ */
+export function describeBox(): string {
+  return g(
+    rect(4, 8, 292, 288, 40, { fill: '#b9541f', opacity: 0.35 }) +
+      rect(4, 4, 292, 286, 40, {
+        fill: linear([
+          [0, '#e07a34'],
+          [1, '#cd6226'],
+        ]),
+      }) +
+      rect(14, 14, 272, 266, 30, { fill: 'none', stroke: C.white, strokeWidth: 2, opacity: 0.35 }),
+  );
+}

@@ -1,0 +1,62 @@
+/**
+ * One illness under seven headings, looked up by the stored `illnessId` in the
+ * table of its species. A name the table does not hold keeps the title "疾病".
+ */
+import type { ScreenDefinition } from '../shell/screen';
+import { readIllnessId, type IllnessId } from './choices';
+import type { Knowledge } from './knowledge';
+import { findIllness } from './lookups';
+
+export interface IllnessState {
+  illnessId: IllnessId;
+  /** The texts by position; empty until the entry is found. */
+  datum: string[];
+  /** Loading, shown, or no entry of that name (or the table could not be loaded). */
+  status: 'loading' | 'found' | 'missing';
+}
+
+export type IllnessHandlers = Record<string, never>;
+
+/** The headings, each with the positions of the texts under it. */
+export const SECTIONS: readonly { heading: string; texts: readonly number[] }[] = [
+  { heading: '相关症状', texts: [0] },
+  { heading: '基本资料', texts: [1, 2] },
+  { heading: '概述', texts: [3] },
+  { heading: '发病原因', texts: [4] },
+  { heading: '主要症状', texts: [5] },
+  { heading: '诊断标准', texts: [6] },
+  { heading: '治疗方法', texts: [7] },
+];
+
+/** The texts under each heading, by position: a missing position is an empty text. */
+export const sectionTexts = (datum: readonly string[]): string[][] =>
+  SECTIONS.map(({ texts }) => texts.map((i) => (typeof datum[i] === 'string' ? datum[i] : '')));
+
+export const illnessScreen: ScreenDefinition<IllnessState, IllnessHandlers, Knowledge> = {
+  defaults: () => ({ illnessId: [0, '角膜炎'], datum: [], status: 'loading' }),
+
+  setup(state, ctx, knowledge) {
+    return {
+      create() {
+        const [species, name] = readIllnessId(ctx.persistent);
+        state.illnessId = [species, name];
+        knowledge
+          .illnesses(species)
+          .then((table) => {
+            const entry = findIllness(table, name);
+            if (!entry) {
+              state.status = 'missing';
+              return;
+            }
+            state.datum = [...entry.datum];
+            state.status = 'found';
+            ctx.setTitle(entry.title);
+          })
+          .catch(() => {
+            state.status = 'missing';
+          });
+      },
+      handlers: {},
+    };
+  },
+};

@@ -1,0 +1,51 @@
+/**
+ * The symptoms of one body part, one row each. The part comes from the `id`
+ * parameter; a tapped row stores `idData` [part, row] and opens the symptom.
+ */
+import type { ScreenDefinition } from '../shell/screen';
+import { readId } from '../shell/getRequest';
+import { isPartIndex, partTitle } from './bodyParts';
+import { writeIdData } from './choices';
+
+export interface PartsState {
+  /** The body part shown, 0–23. */
+  id: number;
+  /** Its symptom names, in display order. */
+  symptoms: string[];
+}
+
+export interface PartsHandlers {
+  [name: string]: (...args: never[]) => void;
+  /** Row j: stores the choice and opens the symptom screen. */
+  skip(row: number): void;
+}
+
+/** The symptom names of each of the 24 parts. */
+export type SymptomNames = readonly (readonly string[])[];
+
+/**
+ * The part an `id` gives: missing or not a number is part 0, as is a number
+ * that names no part (negative, fractional, past 23), which no link produces.
+ */
+export const partOf = (id: number): number => (isPartIndex(id) ? id : 0);
+
+export const partsScreen: ScreenDefinition<PartsState, PartsHandlers, SymptomNames> = {
+  defaults: () => ({ id: 0, symptoms: [] }),
+
+  setup(state, ctx, names) {
+    return {
+      create() {
+        state.id = partOf(readId(ctx.params));
+        state.symptoms = [...(names[state.id] ?? [])];
+        ctx.setTitle(partTitle(state.id));
+      },
+      handlers: {
+        skip(row) {
+          if (!Number.isInteger(row) || row < 0 || row >= state.symptoms.length) return;
+          writeIdData(ctx.persistent, [state.id, row]);
+          ctx.open('symptom');
+        },
+      },
+    };
+  },
+};

@@ -1,0 +1,62 @@
+/**
+ * One symptom: its description and the illnesses it may point to. The symptom
+ * is the stored `idData`; a tapped illness that leads somewhere for the species
+ * stores `illnessId` and opens the illness, an inert one does nothing.
+ */
+import type { ScreenDefinition } from '../shell/screen';
+import { isInert, speciesOfPart } from './bodyParts';
+import { readIdData, writeIllnessId, type IdData } from './choices';
+import type { SymptomEntry } from './content/types';
+import type { Knowledge } from './knowledge';
+import { findSymptom } from './lookups';
+
+export interface SymptomState {
+  idData: IdData;
+  /** The entry shown; none until its list is loaded, or when the part has no symptoms. */
+  symptom: SymptomEntry | null;
+  /** The list is loaded (or could not be). */
+  ready: boolean;
+}
+
+export interface SymptomHandlers {
+  [name: string]: (...args: never[]) => void;
+  /** A tapped illness name. */
+  skip(name: string): void;
+}
+
+export const symptomScreen: ScreenDefinition<SymptomState, SymptomHandlers, Knowledge> = {
+  defaults: () => ({ idData: [0, 0], symptom: null, ready: false }),
+
+  setup(state, ctx, knowledge) {
+    return {
+      create() {
+        const [part, index] = readIdData(ctx.persistent);
+        // The symptom index counts once the part's list shows it exists.
+        state.idData = [part, 0];
+        knowledge
+          .symptoms(speciesOfPart(part))
+          .then((lists) => {
+            const found = findSymptom(lists, part, index);
+            if (found) {
+              state.idData = [part, found.index];
+              state.symptom = found.entry;
+              ctx.setTitle(found.entry.title);
+            }
+          })
+          .catch(() => {})
+          .finally(() => {
+            state.ready = true;
+          });
+      },
+      handlers: {
+        skip(name) {
+          if (typeof name !== 'string' || !state.symptom?.illness.includes(name)) return;
+          const species = speciesOfPart(state.idData[0]);
+          if (isInert(species, name)) return;
+          writeIllnessId(ctx.persistent, [species, name]);
+          ctx.open('illness');
+        },
+      },
+    };
+  },
+};
