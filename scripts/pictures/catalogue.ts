@@ -2,6 +2,7 @@
 // pictures and the folders they go to; the generator draws exactly this list and
 // the tests check the screens against it. Drawing happens only when a picture's
 // `draw` is called, so importing the list is cheap.
+import { articlePictures } from './articles/pictures.ts';
 import { raisePictures } from './raise/pictures.ts';
 
 /** What a drawing gives: SVG markup of the picture's size, or markup and the height it needs. */
@@ -23,7 +24,7 @@ export interface Picture {
   draw(): Drawing;
 }
 
-export const PICTURES: readonly Picture[] = [...raisePictures];
+export const PICTURES: readonly Picture[] = [...raisePictures, ...articlePictures];
 
 /** "raise/img/cat1.png" for each picture. */
 export const picturePaths = (pictures: readonly Picture[] = PICTURES): Set<string> =>
