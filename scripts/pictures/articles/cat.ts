@@ -135,10 +135,10 @@ export const CAT_DRILL: Art[] = [
   // 教会猫咪使用猫砂盆: sitting in the litter box, paw prints leading in, a scoop
   {
     scene: { kind: 'nook', at: 560 },
-    back: [['litterBox', 390, 330, 260, 0, '#bfe8d2']],
-    pets: [sitting('ginger', 390, 420, 270, { eyes: 'happy', mouth: 'smile', blush: 0.6 })],
+    back: [['litterBox', 390, 306, 300, 0, '#bfe8d2']],
+    pets: [sitting('ginger', 390, 410, 310, { eyes: 'happy', mouth: 'smile', blush: 0.6 })],
     front: [
-      ['litterFront', 390, 330, 260, 0, '#bfe8d2'],
+      ['litterFront', 390, 306, 300, 0, '#bfe8d2'],
       ['scoop', 600, 392, 120, 16, '#ffb3c1'],
     ],
     extra: pawTrail(
@@ -410,36 +410,36 @@ export const CAT_ILLNESS: Art[] = [
       ['e:microbe', 600, 200, 64, 10],
     ],
   },
-  // 下泌尿道疾病与尿闭: straining in the litter box, a warning, drink more water
+  // 下泌尿道疾病与尿闭: a worried cat by the litter box it keeps visiting, water to drink more
   {
-    scene: { kind: 'nook', at: 560 },
-    back: [['litterBox', 320, 310, 300, 0, '#d9c8f5']],
-    pets: [sitting('ginger', 320, 412, 310, { eyes: 'content', mouth: 'chew', blush: 0 }, ['worried', 'sweat'])],
+    scene: { kind: 'room', at: 150 },
+    back: [['litterBox', 556, 352, 230, 0, '#d9c8f5']],
+    pets: [sitting('ginger', 300, 452, 330, { eyes: 'content', mouth: 'chew', blush: 0 }, ['worried', 'sweat'])],
     front: [
-      ['litterFront', 320, 310, 300, 0, '#d9c8f5'],
-      ['e:warning', 560, 190, 86],
-      ['bowlWater', 598, 432, 110, 0, '#bfe3fb'],
+      ['e:warning', 556, 236, 80],
+      ['fountain', 104, 414, 120, 0, '#bfe3fb'],
     ],
+    extra: emoji('white-question-mark', 470, 300, 40),
   },
   // 口炎与牙周病: an open mouth, a tooth with tartar, a toothbrush
   {
-    scene: { kind: 'clinic', at: 140 },
-    pets: [headOf('brownTabby', 350, 262, 280, { eyes: 'content', mouth: 'open', blush: 0.2 }, ['worried'])],
+    scene: { kind: 'clinic', at: 610 },
+    pets: [headOf('brownTabby', 340, 262, 280, { eyes: 'content', mouth: 'open', blush: 0.2 }, ['worried'])],
     front: [
-      ['e:tooth', 580, 220, 120, 8],
-      ['e:toothbrush', 600, 390, 110, 36],
+      ['e:tooth', 584, 276, 120, 8],
+      ['e:toothbrush', 604, 420, 100, 60],
     ],
     extra:
-      circle(556, 216, 9, { fill: '#d9b45a', opacity: 0.85 }) +
-      circle(600, 206, 7, { fill: '#d9b45a', opacity: 0.85 }) +
-      circle(582, 240, 6, { fill: '#d9b45a', opacity: 0.85 }),
+      circle(560, 272, 9, { fill: '#d9b45a', opacity: 0.85 }) +
+      circle(604, 262, 7, { fill: '#d9b45a', opacity: 0.85 }) +
+      circle(586, 296, 6, { fill: '#d9b45a', opacity: 0.85 }),
   },
   // 老年猫常见的慢性肾病: a thin old cat wrapped up, the kidneys, fresh water
   {
     scene: { kind: 'room', at: 160 },
     pets: [sitting('white', 310, 452, 330, { eyes: 'content', mouth: 'munch', blush: 0.2 }, ['blanket'])],
     front: [
-      ['kidneys', 540, 200, 140, 0, '#f29b8f'],
+      ['kidneys', 520, 262, 124, 0, '#f29b8f'],
       ['fountain', 596, 402, 150, 0, '#d9c8f5'],
     ],
   },

@@ -132,8 +132,8 @@ export const DOG_DRILL: Art[] = [
 export const DOG_FEED: Art[] = [
   // 幼犬的喂食安排: small meals through the day under a clock
   {
-    scene: { kind: 'kitchen' },
-    back: [['wallClock', 490, 210, 100, 0, C.orange]],
+    scene: { kind: 'nook', at: 600 },
+    back: [['wallClock', 390, 176, 100, 0, C.orange]],
     pets: [sitting('corgi', 190, 452, 280, { eyes: 'happy', mouth: 'grin', blush: 0.7, tail: 10 })],
     front: [
       ['bowlKibble', 400, 444, 84, 0, '#8fd0f0'],
@@ -144,14 +144,15 @@ export const DOG_FEED: Art[] = [
       ['e:crescent-moon', 620, 384, 44],
     ],
   },
-  // 看懂狗粮包装上的信息: reading the back of the bag through a magnifier
+  // 看懂狗粮包装上的信息: peering through glasses at the back of the bag
   {
-    scene: { kind: 'shop', seed: 9 },
-    back: [['bagLabel', 250, 306, 250, 0, '#ff9f8a']],
-    pets: [
-      sitting('golden', 510, 452, 330, { head: { dx: -6, dy: 0, rot: -9 }, eyes: 'open', mouth: 'smile' }, ['glasses']),
+    scene: { kind: 'nook', at: 130 },
+    back: [
+      ['bagBone', 600, 330, 200, 8, '#ff9f8a'],
+      ['labelCard', 470, 250, 200, -6],
     ],
-    front: [['magnifier', 262, 320, 130, 8, '#e09a1e']],
+    pets: [headOf('golden', 210, 330, 260, { eyes: 'open', mouth: 'smile', blush: 0.5 }, ['glasses'], 8)],
+    front: [['magnifier', 480, 240, 150, 10, '#e09a1e']],
   },
   // 换狗粮要循序渐进: old bag and new bag mixed half and half in the bowl
   {
@@ -181,20 +182,22 @@ export const DOG_FEED: Art[] = [
   },
   // 狗狗喝水那些事: drinking after a walk, the travel bottle beside
   {
-    scene: { kind: 'park', at: 600 },
+    scene: { kind: 'park', at: 140 },
     pets: [
-      sitting('collie', 280, 452, 330, {
-        head: { dx: 22, dy: 44, rot: 13 },
-        eyes: 'content',
-        mouth: 'open',
-        blush: 0.5,
-        tail: 8,
-      }),
+      sitting(
+        'collie',
+        440,
+        452,
+        330,
+        { head: { dx: 22, dy: 44, rot: 13 }, eyes: 'content', mouth: 'open', blush: 0.5, tail: 8 },
+        [],
+        true,
+      ),
     ],
     front: [
-      ['bowlWater', 384, 432, 140, 0, '#ffb98c'],
-      ['travelBottle', 596, 384, 120, 0, '#8fd0f0'],
-      ['e:droplet', 488, 264, 50, 10],
+      ['bowlWater', 336, 432, 140, 0, '#ffb98c'],
+      ['travelBottle', 130, 384, 120, 0, '#8fd0f0'],
+      ['e:droplet', 236, 264, 50, -10],
     ],
   },
   // 老年犬的饮食调整: a grey old dog, soft food and a scale to watch the weight
@@ -206,15 +209,16 @@ export const DOG_FEED: Art[] = [
       ['floorScale', 616, 424, 130, 0, '#bfe8d2'],
     ],
   },
-  // 零食怎么给才不过量: begging at the treat jar, only a little on the plate
+  // 零食怎么给才不过量: a full bowl of meals and only a little plate of treats, the jar closed
   {
-    scene: { kind: 'room', at: 160 },
-    pets: [sitting('puppy', 420, 452, 330, { wave: 'left', eyes: 'happy', mouth: 'grin', blush: 0.8 })],
+    scene: { kind: 'kitchen' },
+    back: [['jarBone', 600, 262, 110, 0, '#ffb3c1']],
+    pets: [sitting('puppy', 220, 452, 320, { eyes: 'happy', mouth: 'smile', blush: 0.7, tail: 10 })],
     front: [
-      ['jarBone', 170, 384, 140, 0, '#ffb3c1'],
-      ['plateOf', 600, 410, 150],
+      ['bowlKibble', 430, 436, 160, 0, '#8fd0f0'],
+      ['plateOf', 610, 430, 100],
     ],
-    extra: treat('bone', 586, 430, 44, -10) + treat('bone', 620, 424, 38, 16),
+    extra: treat('bone', 600, 440, 34, -10) + treat('bone', 624, 434, 28, 16),
   },
   // 自制鲜食的注意事项: a pot on the counter, a board of meat and vegetables, a fresh bowl
   {
@@ -277,15 +281,15 @@ export const DOG_NURSE: Art[] = [
       .map((i) => line(560 - i * 16, 160 + i * 4, 520 - i * 18, 210 + i * 4, { stroke: '#7cc0ec', strokeWidth: 5 }))
       .join(''),
   },
-  // 梳毛与换毛季护理: a slicker brush, a rake and piles of undercoat
+  // 梳毛与换毛季护理: lying still to be brushed, a pile of shed undercoat
   {
     scene: { kind: 'spot', at: 330, seed: 23 },
-    pets: [sitting('golden', 330, 452, 340, { eyes: 'happy', mouth: 'smile', blush: 0.8, tail: 8 })],
+    pets: [lying('golden', 300, 440, 400, { eyes: 'happy', mouth: 'smile', blush: 0.8 })],
     front: [
-      ['brush', 510, 240, 130, -35, '#7cc0ec'],
-      ['comb', 150, 430, 120, 10, C.orange],
-      ['fur', 566, 420, 130, 0, '#f6c57f'],
-      ['fur', 140, 300, 70, 0, '#f6c57f'],
+      ['brush', 394, 262, 130, -40, '#7cc0ec'],
+      ['fur', 610, 420, 150, 0, '#f6c57f'],
+      ['comb', 610, 300, 110, 24, C.orange],
+      ['fur', 470, 200, 60, 0, '#f6c57f'],
     ],
   },
   // 在家修剪趾甲: a dog and its paw, clippers at the nails
@@ -300,7 +304,7 @@ export const DOG_NURSE: Art[] = [
   },
   // 耳朵的日常清洁: an ear lifted for the cleaner, cotton pads ready
   {
-    scene: { kind: 'room', at: 560 },
+    scene: { kind: 'spot', at: 300, seed: 27 },
     pets: [headOf('chocolate', 290, 260, 300, { eyes: 'open', mouth: 'smile', blush: 0.5, ear: -40 })],
     front: [
       ['dropper', 506, 150, 100, 35, '#bfe3fb'],
@@ -313,10 +317,10 @@ export const DOG_NURSE: Art[] = [
     pets: [headOf('puppy', 280, 250, 300, { eyes: 'happy', mouth: 'grin', blush: 0.7 })],
     front: [
       ['e:toothbrush', 440, 330, 140, -50],
-      ['e:tooth', 590, 186, 100],
-      ['toothpaste', 590, 410, 130, -10, '#7fcba6'],
+      ['e:tooth', 600, 296, 100],
+      ['toothpaste', 560, 430, 120, -10, '#7fcba6'],
     ],
-    extra: sparkle(540, 130, 14, C.gold) + sparkle(646, 150, 10, C.gold),
+    extra: sparkle(550, 240, 14, C.gold) + sparkle(656, 260, 10, C.gold),
   },
   // 眼部清洁与泪痕: tear stains under the eyes, pads and eye rinse
   {
@@ -327,15 +331,25 @@ export const DOG_NURSE: Art[] = [
       ['dropper', 620, 400, 100, 0, '#bfe3fb'],
     ],
   },
-  // 脚掌和肉垫护理: a paw pad up close, balm, hot ground and winter snow
+  // 脚掌和肉垫护理: back from a walk, a paw lifted for balm; hot ground and winter snow
   {
-    scene: { kind: 'yard', at: 600 },
-    pets: [headOf('golden', 170, 320, 220, { eyes: 'open', mouth: 'smile', blush: 0.5 })],
+    scene: { kind: 'yard', at: 150 },
+    pets: [sitting('corgi', 470, 452, 330, { wave: 'left', eyes: 'open', mouth: 'smile', blush: 0.6 })],
     front: [
-      ['bigPaw', 430, 270, 240, 0, '#f6c57f'],
-      ['balm', 620, 410, 120, 0, '#7fcba6'],
-      ['e:snowflake', 110, 130, 56],
+      ['balm', 250, 420, 110, 0, '#7fcba6'],
+      ['e:snowflake', 300, 150, 56],
+      ['e:herb', 640, 420, 60],
     ],
+    extra:
+      pawTrail(
+        [
+          [40, 452],
+          [86, 430],
+          [132, 452],
+        ],
+        C.white,
+        30,
+      ) + sparkle(330, 260, 12, C.gold),
   },
   // 新狗狗到家第一周: a new collar tag, its own bed, bowl and ball
   {
@@ -395,7 +409,7 @@ export const DOG_ILLNESS: Art[] = [
     scene: { kind: 'clinic', at: 150 },
     pets: [sitting('corgi', 420, 452, 340, { eyes: 'happy', mouth: 'smile', blush: 0.6, tail: 10 }, ['tag'])],
     front: [
-      ['shieldTick', 624, 230, 120, 8, '#a98bdc'],
+      ['shieldTick', 620, 310, 120, 8, '#a98bdc'],
       ['e:syringe', 200, 390, 110, -30],
       ['vial', 110, 420, 70, 0, '#bea6ea'],
     ],
@@ -411,16 +425,17 @@ export const DOG_ILLNESS: Art[] = [
       ['wormLoop', 596, 378, 60, 0, '#fff1f1'],
     ],
   },
-  // 跳蚤和蜱虫的防治: scratching in the grass, a flea, a tick, a flea comb
+  // 跳蚤和蜱虫的防治: a tick found on the ear under a magnifier, a flea, a flea comb
   {
     scene: { kind: 'yard', at: 600 },
-    pets: [sitting('puppy', 320, 452, 330, { wave: 'right', eyes: 'content', mouth: 'chew' })],
+    pets: [headOf('puppy', 280, 290, 290, { eyes: 'content', mouth: 'chew', blush: 0.2, ear: -14 }, ['worried'])],
     front: [
-      ['flea', 470, 180, 70],
-      ['tick', 576, 404, 90],
-      ['comb', 150, 430, 110, 10, '#d9c8f5'],
+      ['tick', 446, 300, 40],
+      ['magnifier', 446, 300, 140, 0, '#a98bdc'],
+      ['flea', 576, 170, 64],
+      ['comb', 600, 430, 120, 8, '#d9c8f5'],
     ],
-    extra: itch(400, 216, 1),
+    extra: itch(300, 150, 1),
   },
   // 反复瘙痒的皮肤病: red itchy skin, pollen, germs, a gentle wash
   {

@@ -117,14 +117,6 @@ export const BREEDS = {
     outline: '#98552a',
     earInner: '#b8622a',
   }),
-  black: dog({
-    fur: '#5d5357',
-    furShade: '#4e4549',
-    marking: '#3f373b',
-    light: '#f0e4da',
-    outline: '#2f2729',
-    earInner: '#2a2325',
-  }),
 } satisfies Record<string, Species>;
 
 export type Breed = keyof typeof BREEDS;
@@ -138,18 +130,15 @@ export type Wear =
   | 'tear'
   | 'sweat'
   | 'thermo'
-  | 'icepack'
   | 'worried'
   | 'patches'
   | 'stains'
   | 'redSpots'
   | 'belly'
-  | 'bandage'
   | 'tongue'
   | 'snot'
   | 'tag'
-  | 'blanket'
-  | 'bow';
+  | 'blanket';
 
 interface Common {
   breed: Breed;
@@ -265,14 +254,6 @@ function headWear(sp: Species, wear: Wear[]): string {
           { transform: `translate(12 ${cat ? 50 : 56}) rotate(24)` },
         );
         break;
-      case 'icepack':
-        out += g(
-          rect(-52, -22, 104, 44, 18, { fill: BLUE, ...ink(BLUE_DEEP, 4) }) +
-            rect(-38, -12, 30, 10, 5, { fill: C.white, opacity: 0.7 }) +
-            circle(20, 4, 5, { fill: C.white, opacity: 0.6 }),
-          { transform: `translate(6 ${cat ? -96 : -92}) rotate(-8)` },
-        );
-        break;
       case 'stains':
         out += [-1, 1]
           .map((s) =>
@@ -295,15 +276,6 @@ function headWear(sp: Species, wear: Wear[]): string {
               ...ink('#d45d74', 3.5),
             },
           ) + line(0, cat ? 56 : 62, 0, cat ? 76 : 84, { stroke: '#d45d74', strokeWidth: 3 });
-        break;
-      case 'bow':
-        out += g(
-          path('M 0 0 L -30 -20 Q -38 0 -30 20 Z M 0 0 L 30 -20 Q 38 0 30 20 Z', {
-            fill: C.pink,
-            ...ink(C.pinkDeep, 3.5),
-          }) + circle(0, 0, 9, { fill: C.pinkDeep }),
-          { transform: `translate(${cat ? 70 : 80} ${cat ? -84 : -80}) rotate(18)` },
-        );
         break;
       default:
         break;
@@ -393,14 +365,6 @@ function belly(sp: Species): string {
   );
 }
 
-function bandage(): string {
-  return (
-    rect(246, 400, 44, 40, 8, { fill: C.white, ...ink('#c9b3a4', 3) }) +
-    line(252, 412, 284, 412, { stroke: '#f2b8b8', strokeWidth: 3 }) +
-    line(252, 426, 284, 426, { stroke: '#f2b8b8', strokeWidth: 3 })
-  );
-}
-
 const BLANKET = '#ffc9d6';
 const BLANKET_EDGE = '#e58aa3';
 
@@ -441,7 +405,6 @@ function drawSitter(p: Sitter): string {
   if (wear.includes('patches')) body += patches(sp);
   if (wear.includes('redSpots')) body += redSpots();
   if (wear.includes('belly')) body += belly(sp);
-  if (wear.includes('bandage')) body += bandage();
   if (wear.includes('harness')) body += harness('#ff8a7a');
   if (wear.includes('scarf')) body += scarf('#ffb84d');
   if (wear.includes('tag')) body += tag();
@@ -568,11 +531,6 @@ export function drawPet(p: Pet): string {
     case 'walk':
       return drawWalker(p);
   }
-}
-
-/** Ground shadow for a flat animal. */
-export function shadowUnder(x: number, y: number, w: number): string {
-  return ellipse(x, y, w / 2, w / 14, { fill: C.shadow });
 }
 
 // ---------------------------------------------------------------------------

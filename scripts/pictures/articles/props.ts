@@ -54,7 +54,7 @@ export function deeper(hex: string, k = 0.82): string {
 // ---------------------------------------------------------------------------
 // Bowls and food
 
-type Fill = 'kibble' | 'water' | 'wet' | 'mush' | 'meal' | 'empty' | 'mixed' | 'half' | 'new';
+type Fill = 'kibble' | 'water' | 'wet' | 'mush' | 'meal' | 'half' | 'new';
 
 /** The colours of a new food, beside the brown of the old one. */
 const NEW_KIBBLE = ['#f29a6e', '#f7b38a', '#e8845a'];
@@ -86,17 +86,6 @@ function bowlWith(fill: Fill): Draw {
     switch (fill) {
       case 'kibble':
         food = g(kibblePile(7), { clipPath: inRim });
-        break;
-      case 'mixed':
-        food = g(
-          kibblePile(5) +
-            path('M -4 -2 C -2 -16 18 -20 30 -10 C 36 -4 34 2 30 3 L -2 3 Z', {
-              fill: '#e59a7a',
-              ...ink('#b8644a', 1.5),
-            }) +
-            circle(12, -10, 3, { fill: '#f7c3a8' }),
-          { clipPath: inRim },
-        );
         break;
       case 'new':
         food = g(kibblePile(9, NEW_KIBBLE), { clipPath: inRim });
@@ -135,8 +124,6 @@ function bowlWith(fill: Fill): Draw {
           { clipPath: inRim },
         );
         break;
-      case 'empty':
-        break;
     }
     return (
       shadow(44, 40) +
@@ -158,7 +145,8 @@ function bowlWith(fill: Fill): Draw {
   };
 }
 
-function bag(label: 'fish' | 'bone' | 'table'): Draw {
+/** A food sack showing its front (a bone badge) or its back (the analysis table). */
+function bag(label: 'bone' | 'table'): Draw {
   return ({ lw, tint = label === 'bone' ? '#ff9f8a' : '#8fd0f0' }) => {
     const deep = deeper(tint);
     const body = 'M -34 -36 L 34 -36 C 42 -6 44 24 38 48 Q 0 54 -38 48 C -44 24 -42 -6 -34 -36 Z';
@@ -172,9 +160,7 @@ function bag(label: 'fish' | 'bone' | 'table'): Draw {
     } else {
       face =
         circle(0, 8, 22, { fill: C.cream, ...out(lw * 0.8) }) +
-        (label === 'fish'
-          ? fishShape(0, 8, 30, { fill: C.orange, ...ink(deeper(C.orange), lw * 0.6) })
-          : boneShape(0, 8, 26, { fill: '#e8b989', ...ink('#c98d5b', lw * 0.6) }));
+        boneShape(0, 8, 26, { fill: '#e8b989', ...ink('#c98d5b', lw * 0.6) });
     }
     return (
       shadow(40) +
@@ -530,12 +516,6 @@ const bubbles: Draw = ({ lw }) =>
         circle(x - r * 0.35, y - r * 0.35, r * 0.2, { fill: C.white }),
     )
     .join('');
-
-const towel: Draw = ({ lw, tint = C.pink }) =>
-  shadow(48) +
-  rect(-48, 6, 96, 42, 8, { fill: grad(tint, deeper(tint)), ...out(lw) }) +
-  rect(-48, -16, 96, 26, 8, { fill: tint, ...out(lw) }) +
-  rect(-48, 22, 96, 8, 0, { fill: C.white, opacity: 0.7 });
 
 /** A slicker brush. */
 const brush: Draw = ({ lw, tint = C.orange }) =>
@@ -909,15 +889,7 @@ const fattyPlate: Draw = ({ lw }) =>
   path('M 6 10 q 8 -12 16 0 t 16 0', { fill: 'none', stroke: '#e57a6a', strokeWidth: 8, strokeLinecap: 'round' }) +
   path('M 6 10 q 8 -12 16 0 t 16 0', { fill: 'none', stroke: '#ffd6c8', strokeWidth: 3, strokeLinecap: 'round' });
 
-/** A house key on a ring and a bag strap: someone is about to leave. */
-const keys: Draw = ({ lw, tint = '#ffc845' }) =>
-  circle(-20, -20, 14, { fill: 'none', ...ink('#b9b3ae', 4) }) +
-  circle(-4, -4, 12, { fill: tint, ...out(lw) }) +
-  circle(-4, -4, 4, { fill: C.white }) +
-  rect(4, -8, 40, 8, 3, { fill: tint, ...out(lw), transform: rotate(30, 4, -8) }) +
-  rect(28, 12, 6, 10, 2, { fill: tint, ...out(lw * 0.6), transform: rotate(30, 28, 12) });
-
-/** A long mosquito net shape: a stylised mosquito with striped legs. */
+/** A mosquito with see-through wings. */
 const mosquito: Draw = ({ lw }) =>
   path('M -6 -4 L -40 -30 M 0 0 L -20 34 M 8 2 L 14 40 M 14 -2 L 44 20', { fill: 'none', ...ink(OUT, lw) }) +
   ellipse(-18, -22, 20, 8, {
@@ -977,11 +949,8 @@ export const PROPS: Record<string, Draw> = {
   bowlWet: bowlWith('wet'),
   bowlMush: bowlWith('mush'),
   bowlMeal: bowlWith('meal'),
-  bowlMixed: bowlWith('mixed'),
-  bowlEmpty: bowlWith('empty'),
   bowlHalf: bowlWith('half'),
   bowlNew: bowlWith('new'),
-  bagFish: bag('fish'),
   bagBone: bag('bone'),
   bagLabel: bag('table'),
   labelCard,
@@ -1017,7 +986,6 @@ export const PROPS: Record<string, Draw> = {
   tubBack,
   tubFront,
   bubbles,
-  towel,
   brush,
   comb,
   fur,
@@ -1055,7 +1023,6 @@ export const PROPS: Record<string, Draw> = {
   slipper,
   board,
   fattyPlate,
-  keys,
   mosquito,
   wormLoop,
   yarn,
