@@ -3,11 +3,12 @@
 // the tests check the screens against it. Drawing happens only when a picture's
 // `draw` is called, so importing the list is cheap.
 import { ageTestPictures } from './ageTest/pictures.ts';
+import { articlePictures } from './articles/pictures.ts';
 import { cardPictures, hitPictures } from './games/pictures.ts';
+import { illnessPictures } from './illness/pictures.ts';
 import { iqPictures } from './iq/pictures.ts';
 import { petPictures } from './pet/pictures.ts';
 import { raisePictures } from './raise/pictures.ts';
-import { illnessPictures } from './illness/pictures.ts';
 import { recipePictures } from './recipes/pictures.ts';
 
 /** What a drawing gives: SVG markup of the picture's size, or markup and the height it needs. */
@@ -36,6 +37,7 @@ export const PICTURES: readonly Picture[] = [
   ...iqPictures, // IQ quiz
   ...ageTestPictures, // age by teeth
   ...illnessPictures, // illness self-check
+  ...articlePictures, // encyclopedia articles
   ...recipePictures, // recipe lists and details, encyclopedia recipes
   ...petPictures, // the encyclopedia's own (counter icons)
 ];
