@@ -4,9 +4,11 @@
  * only ever writes well-formed values; whatever else is found (not JSON, another
  * shape, a field that is not a whole number in its range) is salvaged field by
  * field, and the rest takes its default, so the game always opens playable.
+ * The reader is the game's own rather than the salvagers of `shell/forms.ts`:
+ * those would bring a script file of their own into the game's page.
  */
 import type { TextStore } from '../shell/stores';
-import type { TimeRecord } from '../shell/timeRecord';
+import { isTimeRecordIn, type TimeRecord } from '../shell/timeRecord';
 
 export interface Seek {
   /** Best score so far; 0 stands for no best yet. */
@@ -67,27 +69,11 @@ export function readAllowance(store: TextStore, key: string): [number, number] |
   return [count(0), count(1)];
 }
 
-const RANGES: Record<keyof TimeRecord, [number, number]> = {
-  y: [1970, 9999],
-  M: [0, 11],
-  d: [1, 31],
-  h: [0, 23],
-  m: [0, 59],
-  s: [0, 59],
-};
-
-/** Whole fields that name a real local date and time (no 30 February, no hour 24). */
-export function realTimeRecord(v: unknown): TimeRecord | undefined {
-  if (!isRecord(v) || !Object.entries(RANGES).every(([k, [min, max]]) => whole(v[k], min, max))) return undefined;
-  const r = v as unknown as TimeRecord;
-  return new Date(r.y, r.M, r.d).getDate() === r.d ? r : undefined;
-}
-
 /**
  * A stored reward stamp (month from 0): the record; null when nothing is
  * stored; undefined when what is stored names no real moment.
  */
 export function readStamp(store: TextStore, key: string): TimeRecord | null | undefined {
   const v = decode(store, key);
-  return v === null ? null : realTimeRecord(v);
+  return v === null ? null : isTimeRecordIn(v, 0) ? v : undefined;
 }

@@ -3,42 +3,15 @@
  * the stage picture, taps and vertical drags that must change nothing, the
  * result window, and the analysis timeline fading in on the page's clock.
  */
-import type { BrowserContext, CDPSession, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { collectErrors, newAppContext, startApp, type RunningApp } from './harness';
+import type { CDPSession, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { browserTests, MORNING, type OpenedPage } from './harness';
 
-let app: RunningApp;
-let context: BrowserContext | undefined;
+const suite = browserTests();
 
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
-
-const phone = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
-
-async function open(address: string, stored: Record<string, string> = {}): Promise<{ page: Page; errors: string[] }> {
-  context = await newAppContext(app.browser, phone);
-  await context.addInitScript((items: Record<string, string>) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-  }, stored);
-  const page = await context.newPage();
-  const errors = collectErrors(page);
-  // The page's clock stands still unless a test moves it.
-  const start = new Date('2026-12-24T09:00:00+08:00');
-  await page.clock.install({ time: start });
-  await page.clock.pauseAt(new Date(start.getTime() + 1000));
-  await page.goto(`${app.url}${address}.html`);
-  return { page, errors };
-}
+/** Opens a screen on a phone whose clock stands still unless the test moves it. */
+const open = (address: string, stored: Record<string, string> = {}): Promise<OpenedPage> =>
+  suite.openPhone(address, { stored, clock: MORNING });
 
 /** The middle of the stage picture. */
 async function middle(page: Page): Promise<{ x: number; y: number }> {
@@ -120,8 +93,8 @@ describe('age by teeth', () => {
   });
 
   it('pages the cat stages by touch swipes, lets a vertical drag scroll, and shows the cat timeline', async () => {
-    const { page, errors } = await open('ageTest/test');
-    const cdp = await context!.newCDPSession(page);
+    const { context, page, errors } = await open('ageTest/test');
+    const cdp = await context.newCDPSession(page);
     await expect.poll(() => stageText(page)).toBe('开始长牙，排列不规则。');
     for (let i = 0; i < 5; i++) await touchSwipe(page, cdp, -140, 6);
     await expect.poll(() => picture(page)).toBe('img/img6.png');

@@ -1,28 +1,20 @@
 // The development host at `/`: menu from screens.json, titles, back, remembered screen, rewarded ads.
-import type { BrowserContext, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { builtScreens, collectErrors, newAppContext, startApp, type BuiltScreen, type RunningApp } from './harness';
+import type { Frame, Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { browserTests, builtScreens, collectErrors, type BuiltScreen } from './harness';
 
 type CountingWindow = Window & { rewards?: number };
 
-let app: RunningApp;
-let context: BrowserContext;
+const suite = browserTests();
 let page: Page;
 let errors: string[];
 const entries: BuiltScreen[] = builtScreens().filter((s) => s.entry);
 const [first, second] = entries;
 
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(() => app?.close());
-
 beforeEach(async () => {
-  context = await newAppContext(app.browser);
-  page = await context.newPage();
+  page = await (await suite.context()).newPage();
   errors = collectErrors(page);
 });
-afterEach(() => context?.close());
 
 async function screenFrame(): Promise<Frame> {
   const frame = await (await page.getByTestId('host-frame').elementHandle())?.contentFrame();
@@ -67,7 +59,7 @@ describe('development host', () => {
   });
 
   it('lists the entry screens of screens.json and opens the first, following title changes', async () => {
-    await page.goto(app.url);
+    await page.goto(suite.app.url);
     const frame = await shown(first);
     const items = page.getByTestId('host-menu').getByRole('link');
     expect(await items.allTextContents()).toEqual(entries.map((s) => `${s.title}${s.address}`));
@@ -81,7 +73,7 @@ describe('development host', () => {
   });
 
   it('opens a screen from the menu, remembers it across a reload, and goes back', async () => {
-    await page.goto(app.url);
+    await page.goto(suite.app.url);
     await shown(first);
     await openFromMenu(second);
     expect(new URL(page.url()).hash).toBe(`#${second.address}`);
@@ -97,15 +89,15 @@ describe('development host', () => {
   });
 
   it('opens the screen named in the hash, and the first entry for an unknown one', async () => {
-    await page.goto(`${app.url}#${second.address}`);
+    await page.goto(`${suite.app.url}#${second.address}`);
     await shown(second);
-    await page.goto(`${app.url.replace(/\/$/, '/index.html')}#nowhere/index`);
+    await page.goto(`${suite.app.url.replace(/\/$/, '/index.html')}#nowhere/index`);
     await shown(first);
     expect(errors).toEqual([]);
   });
 
   it('plays one advertisement at a time and rewards the page once when it is watched', async () => {
-    await page.goto(app.url);
+    await page.goto(suite.app.url);
     const frame = await shown(first);
     await countRewards(frame);
     const overlay = page.getByTestId('ad-overlay');
@@ -136,7 +128,7 @@ describe('development host', () => {
     ['the close button', () => page.getByTestId('ad-close').click()],
     ['the Escape key', () => page.keyboard.press('Escape')],
   ])('gives no reward when the advertisement is closed early with %s', async (_how, closeEarly) => {
-    await page.goto(app.url);
+    await page.goto(suite.app.url);
     const frame = await shown(first);
     await countRewards(frame);
     await requestAd(frame);
@@ -151,7 +143,7 @@ describe('development host', () => {
 
   it('counts the advertisement down, and drops it without a reward when the page is left', async () => {
     await page.clock.install();
-    await page.goto(app.url);
+    await page.goto(suite.app.url);
     await shown(first);
     await openFromMenu(second);
     const frame = await screenFrame();

@@ -4,26 +4,11 @@
  * through the built-in host's advertisement simulator, and both games opened
  * over damaged stored values and over a storage that refuses everything.
  */
-import type { BrowserContext, FrameLocator, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { collectErrors, newAppContext, startApp, type RunningApp } from './harness';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { browserTests, MORNING, refuseStorage, type OpenedPage } from './harness';
 
-let app: RunningApp;
-let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
-
-const phone = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
-const morning = new Date('2026-12-24T09:00:00+08:00');
+const suite = browserTests();
 
 /** A repeatable random source, so a failing journey can be replayed. */
 function seededRandom(): void {
@@ -32,33 +17,9 @@ function seededRandom(): void {
 }
 
 /** Opens a game on a phone whose clock stands still unless the test moves it. */
-async function openPhone(
-  address: string,
-  stored: Record<string, string> = {},
-): Promise<{ page: Page; errors: string[] }> {
-  context = await newAppContext(app.browser, phone);
-  await context.addInitScript(seededRandom);
-  await context.addInitScript((items: Record<string, string>) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-  }, stored);
-  const page = await context.newPage();
-  const errors = collectErrors(page);
-  await page.clock.install({ time: morning });
-  await page.clock.pauseAt(new Date(morning.getTime() + 1000));
-  await page.goto(`${app.url}${address}.html`);
-  return { page, errors };
-}
-
-/** Opens a game inside the built-in host, which plays the advertisements; its clock runs. */
-async function openInHost(address: string): Promise<{ page: Page; screen: FrameLocator; errors: string[] }> {
-  context = await newAppContext(app.browser);
-  const page = await context.newPage();
-  const errors = collectErrors(page);
-  await page.goto(`${app.url}#${address}`);
-  return { page, screen: page.frameLocator('[data-testid=host-frame]'), errors };
-}
+const openPhone = (address: string, stored: Record<string, string> = {}): Promise<OpenedPage> =>
+  suite.openPhone(address, { stored, clock: MORNING, init: [seededRandom] });
+const openInHost = suite.openInHost;
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const session = (page: Page, key: string) => page.evaluate((k) => sessionStorage.getItem(k), key);
@@ -302,20 +263,7 @@ describe('damaged stores', () => {
   it.each(['card/index', 'hit/index'])(
     'plays %s when the device storage refuses to be read or written',
     async (address) => {
-      context = await newAppContext(app.browser, phone);
-      await context.addInitScript(() => {
-        Storage.prototype.getItem = () => {
-          throw new DOMException('denied', 'SecurityError');
-        };
-        Storage.prototype.setItem = () => {
-          throw new DOMException('full', 'QuotaExceededError');
-        };
-      });
-      const page = await context.newPage();
-      const errors = collectErrors(page);
-      await page.clock.install({ time: morning });
-      await page.clock.pauseAt(new Date(morning.getTime() + 1000));
-      await page.goto(`${app.url}${address}.html`);
+      const { page, errors } = await suite.openPhone(address, { clock: MORNING, init: [refuseStorage] });
       await page.clock.runFor(40_000);
       const result = page.getByRole('alertdialog');
       await expect.poll(() => result.count()).toBe(1);

@@ -1,11 +1,14 @@
 /**
  * Shared by the browser tests: the built app served from `dist/` with Chromium
- * launched beside it, and a collector of everything a page reports as broken.
+ * launched beside it, a collector of everything a page reports as broken, and
+ * the ways a test opens a screen: on a phone-sized page (with seeded storage
+ * and a stopped clock where it asks for them) or inside the built-in host.
  * The tests build nothing: `npm run test:browser` builds first.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, FrameLocator, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 import { launchChromium } from '../../scripts/browser';
 import { serveFolder } from '../../scripts/staticServer';
 
@@ -82,4 +85,108 @@ export function collectErrors(page: Page): string[] {
     if (!reason.includes('ERR_ABORTED')) errors.push(`request failed: ${request.url()} ${reason}`);
   });
   return errors;
+}
+
+/** A phone held upright: 390 × 844 CSS pixels, touch. */
+export const PHONE: BrowserContextOptions = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
+
+/** The moment a test's clock starts from. */
+export const MORNING = new Date('2026-12-24T09:00:00+08:00');
+
+export interface OpenedPage {
+  context: BrowserContext;
+  page: Page;
+  /** What the page reports as broken from its opening on (see `collectErrors`). */
+  errors: string[];
+}
+
+export interface PhoneOptions {
+  /** Written into localStorage before the page's first script, once per tab (a reload keeps what the page stored). */
+  stored?: Record<string, string>;
+  /** The page's clock starts here and stands still a second later unless the test moves it; without it, the real clock runs. */
+  clock?: Date;
+  /** Scripts run in every document before the page's own, such as a seeded `Math.random` or a refusing storage. */
+  init?: (() => void)[];
+}
+
+export interface BrowserTests {
+  /** The running app; only inside tests and their hooks. */
+  readonly app: RunningApp;
+  /** A context of the app's browser (see `newAppContext`), closed when the test ends. */
+  context(options?: BrowserContextOptions): Promise<BrowserContext>;
+  /** Opens `address` (such as "card/index") on a phone. */
+  openPhone(address: string, options?: PhoneOptions): Promise<OpenedPage>;
+  /** Opens `address` inside the built-in host, which plays the advertisements; its clock runs. */
+  openInHost(address: string): Promise<OpenedPage & { screen: FrameLocator }>;
+}
+
+/**
+ * For the tests of one file: starts the app before the first and closes it
+ * after the last, and closes every context a test opened here when it ends.
+ */
+export function browserTests(): BrowserTests {
+  let running: RunningApp | undefined;
+  const contexts: BrowserContext[] = [];
+  beforeAll(async () => {
+    running = await startApp();
+  });
+  afterAll(async () => {
+    await running?.close();
+  });
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((c) => c.close()));
+  });
+
+  const app = (): RunningApp => {
+    if (!running) throw new Error('the app runs only inside tests and their hooks');
+    return running;
+  };
+  const context = async (options: BrowserContextOptions = {}): Promise<BrowserContext> => {
+    const opened = await newAppContext(app().browser, options);
+    contexts.push(opened);
+    return opened;
+  };
+
+  return {
+    get app() {
+      return app();
+    },
+    context,
+    async openPhone(address, { stored = {}, clock, init = [] } = {}) {
+      const phone = await context(PHONE);
+      for (const script of init) await phone.addInitScript(script);
+      if (Object.keys(stored).length > 0) {
+        await phone.addInitScript((items: Record<string, string>) => {
+          if (sessionStorage.getItem('seeded')) return;
+          sessionStorage.setItem('seeded', '1');
+          for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+        }, stored);
+      }
+      const page = await phone.newPage();
+      const errors = collectErrors(page);
+      if (clock) {
+        await page.clock.install({ time: clock });
+        await page.clock.pauseAt(new Date(clock.getTime() + 1000));
+      }
+      await page.goto(`${app().url}${address}.html`);
+      return { context: phone, page, errors };
+    },
+    async openInHost(address) {
+      const desktop = await context();
+      const page = await desktop.newPage();
+      const errors = collectErrors(page);
+      await page.goto(`${app().url}#${address}`);
+      return { context: desktop, page, screen: page.frameLocator('[data-testid=host-frame]'), errors };
+    },
+  };
+}
+
+/** An init script: the device storage refuses every read and write, as with storage disabled or full. */
+export function refuseStorage(): void {
+  Storage.prototype.getItem = () => {
+    throw new DOMException('denied', 'SecurityError');
+  };
+  Storage.prototype.setItem = () => {
+    throw new DOMException('full', 'QuotaExceededError');
+  };
 }

@@ -4,43 +4,14 @@
  * nowhere, the host's back action, and screens opened with nothing or
  * something damaged in the store.
  */
-import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { collectErrors, newAppContext, startApp, type RunningApp } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { browserTests, type OpenedPage } from './harness';
 
-let app: RunningApp;
-let context: BrowserContext | undefined;
+const suite = browserTests();
 
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
-
-const phone = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
-
-async function openPhone(
-  address: string,
-  stored: Record<string, string> = {},
-): Promise<{ page: Page; errors: string[] }> {
-  context = await newAppContext(app.browser, phone);
-  const page = await context.newPage();
-  const errors = collectErrors(page);
-  if (Object.keys(stored).length > 0) {
-    await context.addInitScript((items: Record<string, string>) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-    }, stored);
-  }
-  await page.goto(`${app.url}${address}.html`);
-  return { page, errors };
-}
+const openPhone = (address: string, stored: Record<string, string> = {}): Promise<OpenedPage> =>
+  suite.openPhone(address, { stored });
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const address = (page: Page): string => new URL(page.url()).pathname.replace(/^\//, '') + new URL(page.url()).search;
@@ -116,7 +87,7 @@ describe('illness self-check', () => {
   ])('with %s opens the symptom and the illness screens', async (_case, keys, symptom, illness) => {
     const { page, errors } = await openPhone('illness/symptom', keys);
     await titled(page, symptom);
-    await page.goto(`${app.url}illness/illness.html`);
+    await page.goto(`${suite.app.url}illness/illness.html`);
     await titled(page, illness);
     if (illness === '疾病') {
       await expect.poll(() => page.getByText('暂时没有这种疾病的资料').count()).toBe(1);

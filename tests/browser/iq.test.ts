@@ -3,31 +3,13 @@
  * buttons (touch, and the keyboard for one question) to a result, going back
  * on the way, and a carried choice on a question with fewer options.
  */
-import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { collectErrors, newAppContext, startApp, type RunningApp } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { browserTests, type OpenedPage } from './harness';
 
-let app: RunningApp;
-let context: BrowserContext | undefined;
+const suite = browserTests();
 
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
-
-async function open(): Promise<{ page: Page; errors: string[] }> {
-  context = await newAppContext(app.browser, { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
-  const page = await context.newPage();
-  const errors = collectErrors(page);
-  await page.goto(`${app.url}iq/index.html`);
-  return { page, errors };
-}
+const open = (): Promise<OpenedPage> => suite.openPhone('iq/index');
 
 const title = (page: Page) => page.getByTestId('question').locator('legend').textContent();
 const options = (page: Page) => page.getByRole('radio');

@@ -3,53 +3,17 @@
  * meal on the clock, collecting food, naming, watching advertisements through the
  * host, dressing up, and the back action, for the cat and the dog.
  */
-import type { BrowserContext, FrameLocator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { storedPet } from '../../src/raise/petFixtures';
-import { collectErrors, newAppContext, startApp, type RunningApp } from './harness';
+import { browserTests, MORNING, refuseStorage, type OpenedPage } from './harness';
 
-let app: RunningApp;
-let context: BrowserContext;
+const suite = browserTests();
 
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
-
-const phone = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
-const morning = new Date('2026-12-24T09:00:00+08:00');
-
-async function openPhone(
-  address: string,
-  stored: Record<string, string> = {},
-): Promise<{ page: Page; errors: string[] }> {
-  context = await newAppContext(app.browser, phone);
-  const page = await context.newPage();
-  const errors = collectErrors(page);
-  // The page's clock stands still unless a test moves it.
-  await page.clock.install({ time: morning });
-  await page.clock.pauseAt(new Date(morning.getTime() + 1000));
-  if (Object.keys(stored).length > 0) {
-    await context.addInitScript((items: Record<string, string>) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-    }, stored);
-  }
-  await page.goto(`${app.url}${address}.html`);
-  return { page, errors };
-}
-
-/** Opens a screen inside the built-in host, which plays the advertisements. */
-async function openInHost(address: string): Promise<{ page: Page; screen: FrameLocator; errors: string[] }> {
-  context = await newAppContext(app.browser);
-  const page = await context.newPage();
-  const errors = collectErrors(page);
-  await page.goto(`${app.url}#${address}`);
-  return { page, screen: page.frameLocator('[data-testid=host-frame]'), errors };
-}
+/** Opens a screen on a phone whose clock stands still unless the test moves it. */
+const openPhone = (address: string, stored: Record<string, string> = {}): Promise<OpenedPage> =>
+  suite.openPhone(address, { stored, clock: MORNING });
+const openInHost = suite.openInHost;
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
@@ -79,7 +43,6 @@ describe('pet home', () => {
       possess: 240,
     });
     expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('tells the owner when there is not enough food, for 1.2 seconds', async () => {
@@ -91,7 +54,6 @@ describe('pet home', () => {
     expect(await notice.count()).toBe(0);
     expect(await page.getByRole('button', { name: '领狗粮' }).count()).toBe(1);
     expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('shows the defaults, without an error, over a damaged stored record, and keeps that record', async () => {
@@ -100,25 +62,12 @@ describe('pet home', () => {
     expect(await page.getByTestId('stock').textContent()).toBe('0/960g');
     expect(await stored(page, 'catData')).toBe('{"catName":"咪');
     expect(errors).toEqual([]);
-    await context.close();
   });
   it('keeps working on the page when the device storage refuses to be read or written', async () => {
-    context = await newAppContext(app.browser, phone);
-    await context.addInitScript(() => {
-      Storage.prototype.getItem = () => {
-        throw new DOMException('denied', 'SecurityError');
-      };
-      Storage.prototype.setItem = () => {
-        throw new DOMException('full', 'QuotaExceededError');
-      };
-    });
-    const page = await context.newPage();
-    const errors = collectErrors(page);
-    await page.goto(`${app.url}raise/get.html`);
+    const { page, errors } = await suite.openPhone('raise/get', { init: [refuseStorage] });
     await page.getByRole('button', { name: '每日赠送：领取' }).tap();
     await expect.poll(() => page.getByTestId('stock').textContent()).toBe('100g');
     expect(errors).toEqual([]);
-    await context.close();
   });
 });
 
@@ -134,7 +83,6 @@ describe('collecting food', () => {
     await page.waitForURL(/raise\/index\.html$/);
     await expect.poll(() => page.getByTestId('stock').textContent()).toBe('100/960g');
     expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('counts the hourly cooldown down and offers the claim again after an hour', async () => {
@@ -145,7 +93,6 @@ describe('collecting food', () => {
     await page.clock.runFor(60 * 60_000);
     await expect.poll(() => page.getByRole('button', { name: '冷却领取：领取' }).count()).toBe(1);
     expect(await page.getByTestId('stock').textContent()).toBe('20g');
-    await context.close();
   });
 
   it('names the pet, keeping the stored name when the dialog is closed', async () => {
@@ -159,16 +106,15 @@ describe('collecting food', () => {
     await field.fill('小黑');
     await page.getByRole('button', { name: '关闭' }).tap();
     expect(await page.getByTestId('pet-name').textContent()).toBe('<b>旺');
-    await page.goto(`${app.url}raiseDog/index.html`);
+    await page.goto(`${suite.app.url}raiseDog/index.html`);
     await expect.poll(() => page.getByTestId('pet-name').textContent()).toBe('<b>旺');
     expect(JSON.parse((await stored(page, 'dogData'))!).catName).toBe('<b>旺');
     expect(await stored(page, 'catData')).toBeNull();
     expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('limits the name to four characters of committed text, not of pinyin being composed', async () => {
-    const { page } = await openPhone('raise/get');
+    const { context, page } = await openPhone('raise/get');
     await page.getByRole('button', { name: '修改昵称' }).tap();
     const field = page.getByRole('textbox', { name: '昵称' });
     await field.fill('');
@@ -177,7 +123,6 @@ describe('collecting food', () => {
     expect(await field.inputValue()).toBe('xiaohuamao');
     await cdp.send('Input.insertText', { text: '小花猫咪咪' });
     await expect.poll(() => field.inputValue()).toBe('小花猫咪');
-    await context.close();
   });
 });
 
@@ -198,7 +143,6 @@ describe('advertisements through the built-in host', () => {
     expect(await screen.getByTestId('stock').textContent()).toBe('20g');
     expect(await screen.getByText('猫粮领取成功！').count()).toBe(0);
     expect(errors).toEqual([]);
-    await context.close();
   });
 });
 
@@ -234,7 +178,7 @@ describe('dressing up', () => {
       .toBe('img/liveEat/fangzi6.png');
     expect(await worn.getAttribute('src')).toBe('img/liveEat/maozi3.png');
 
-    await page.goto(`${app.url}raiseDog/dress.html`);
+    await page.goto(`${suite.app.url}raiseDog/dress.html`);
     await expect.poll(() => page.getByRole('button', { name: '帽子3', exact: true }).count()).toBe(1);
     expect(await worn.count()).toBe(0);
     await page.getByRole('tab', { name: '狗屋' }).tap();
@@ -243,7 +187,6 @@ describe('dressing up', () => {
       'img/liveEat/fangzi0.png',
     );
     expect(errors).toEqual([]);
-    await context.close();
   });
 
   it('unlocks only through an advertisement watched to the end in the host', async () => {
@@ -255,7 +198,6 @@ describe('dressing up', () => {
     await page.getByTestId('ad-watched').click();
     await expect.poll(() => screen.getByRole('button', { name: '帽子1', exact: true }).count()).toBe(1);
     expect(errors).toEqual([]);
-    await context.close();
   });
 });
 
@@ -272,6 +214,5 @@ describe('shown again', () => {
     );
     await expect.poll(() => page.getByTestId('stock').textContent()).toBe('500/960g');
     expect(await page.getByTestId('pet-name').textContent()).toBe('大橘');
-    await context.close();
   });
 });

@@ -5,31 +5,15 @@
  * Throughout, the page must report no error, show no "NaN", "undefined" or
  * "null", ask nothing of another origin, and leave the stores valid.
  */
-import type { BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { builtScreens, collectErrors, newAppContext, startApp, type RunningApp } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { rng } from '../../scripts/rng';
+import { browserTests, builtScreens, collectErrors, MORNING, PHONE } from './harness';
 
-let app: RunningApp;
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const suite = browserTests();
 
 const STEPS = 200;
 
-/** A small seeded generator, so a failing walk can be walked again. */
-function rng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 const seedOf = (text: string): number =>
   [...text].reduce((h, c) => Math.imul(h ^ c.charCodeAt(0), 16777619), 2166136261);
 
@@ -93,25 +77,18 @@ async function target(page: Page, pick: number): Promise<{ x: number; y: number 
 }
 
 describe.each(builtScreens().map((s) => [s.address] as const))('%s under random use', (address) => {
-  let context: BrowserContext;
-  afterAll(async () => context?.close());
-
   it(`stays whole through ${STEPS} random steps`, { timeout: 120_000 }, async () => {
+    // Seeded, so a failing walk can be walked again.
     const random = rng(seedOf(address));
-    context = await newAppContext(app.browser, {
-      viewport: { width: 390, height: 844 },
-      hasTouch: true,
-      isMobile: true,
-    });
-    const page = await context.newPage();
+    const page = await (await suite.context(PHONE)).newPage();
     const errors = collectErrors(page);
-    const origin = new URL(app.url).origin;
+    const origin = new URL(suite.app.url).origin;
     page.on('request', (request) => {
       const url = request.url();
       if (!url.startsWith(origin) && !url.startsWith('data:')) errors.push(`asked another origin: ${url}`);
     });
-    await page.clock.install({ time: new Date('2026-12-24T09:00:00+08:00') });
-    await page.goto(`${app.url}${address}.html`);
+    await page.clock.install({ time: MORNING });
+    await page.goto(`${suite.app.url}${address}.html`);
     const problems: string[] = [];
 
     for (let step = 0; step < STEPS && problems.length === 0; step++) {
@@ -133,7 +110,7 @@ describe.each(builtScreens().map((s) => [s.address] as const))('%s under random 
           await page.mouse.up();
         } else if (roll < 0.96) {
           await page.goBack({ waitUntil: 'load' });
-          if (page.url() === 'about:blank') await page.goto(`${app.url}${address}.html`);
+          if (page.url() === 'about:blank') await page.goto(`${suite.app.url}${address}.html`);
         } else {
           await page.reload({ waitUntil: 'load' });
         }

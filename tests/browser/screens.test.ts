@@ -3,17 +3,10 @@
  * opens without an error, every picture loads, nothing overflows sideways, and
  * every control has a name.
  */
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { builtScreens, collectErrors, newAppContext, startApp, type RunningApp } from './harness';
+import { describe, expect, it } from 'vitest';
+import { browserTests, builtScreens, collectErrors } from './harness';
 
-let app: RunningApp;
-
-beforeAll(async () => {
-  app = await startApp();
-});
-afterAll(async () => {
-  await app?.close();
-});
+const suite = browserTests();
 
 /** The screens that give the host the title of what they show, as they open with nothing stored. */
 const titledAtCreation: Record<string, string> = {
@@ -24,14 +17,14 @@ const titledAtCreation: Record<string, string> = {
 
 describe.each(builtScreens())('$address', (screen) => {
   it.each([320, 390, 430])('looks whole at %i px wide', async (width) => {
-    const context = await newAppContext(app.browser, {
+    const context = await suite.context({
       viewport: { width, height: 740 },
       isMobile: true,
       hasTouch: true,
     });
     const page = await context.newPage();
     const errors = collectErrors(page);
-    await page.goto(`${app.url}${screen.address}.html`, { waitUntil: 'networkidle' });
+    await page.goto(`${suite.app.url}${screen.address}.html`, { waitUntil: 'networkidle' });
     // Pictures below the fold load only as they come near: scroll through the page so each is asked for.
     await page.evaluate(async () => {
       for (let y = 0; y < document.documentElement.scrollHeight; y += window.innerHeight) {
@@ -61,6 +54,5 @@ describe.each(builtScreens())('$address', (screen) => {
       hasContent: true,
     });
     expect(errors).toEqual([]);
-    await context.close();
   });
 });
