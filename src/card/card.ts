@@ -6,24 +6,17 @@
  * less. Two rewarded advertisements help: more time (the level again with one
  * extra second, four a day) and fewer cards (one pair taken off, once a day).
  */
+import { BULB, blinkBulb, dailyAllowance, FULL_ALLOWANCE, MORE_TIME } from '../shell/allowance';
 import * as KEY from '../shell/keys';
 import type { ScreenDefinition, Timer } from '../shell/screen';
 import { writeJson } from '../shell/stores';
-import { dayStamp, emptyTimeRecord, record, type TimeRecord } from '../shell/timeRecord';
-import {
-  defaultGrade,
-  FULL_ALLOWANCE,
-  levelLimit,
-  PAIRS,
-  readAllowance,
-  readGrade,
-  readStamp,
-  type Grade,
-} from './forms';
+import { emptyTimeRecord, type TimeRecord } from '../shell/timeRecord';
+import { defaultGrade, levelLimit, PAIRS, readGrade, type Grade } from './forms';
+
+export { BULB, MORE_TIME };
 
 export const FACE_UP = 180;
 export const STEP = 60;
-export const BULB_MS = 700;
 export const BANNER_MS = 2000;
 export const SHUFFLE_MS = 100;
 /** The opening turn starts here; its first step, 100 ms later, also starts play. */
@@ -36,15 +29,11 @@ export const TICK_MS = 1000;
 /** Number of random moves of the shuffle: the number of cards plus 10. */
 export const SHUFFLE_MOVES = 22;
 
-export const MORE_TIME = 0;
-export const FEWER_CARDS = 1;
-
 export const CARD_BACK = 'img/img7.png';
 export const FAIL_PICTURE = 'img/img8.png';
 export const PASS_PICTURE = 'img/img9.png';
 export const FAIL_TITLE = '挑战失败，请重试！';
 export const PASS_TITLE = '恭喜挑战成功！';
-export const BULB: readonly [string, string] = ['img/icon1.png', 'img/icon2.png'];
 
 /** The six faces, with the names a screen reader says for a card turned up. */
 export const FACES: readonly { img: string; name: string }[] = [
@@ -130,16 +119,18 @@ export const cardScreen: ScreenDefinition<CardState, CardHandlers, unknown> = {
   }),
 
   setup(state, ctx) {
-    const { timers, persistent, session } = ctx;
+    const { timers, persistent } = ctx;
     let countdown: Timer | undefined;
     /** The comparison waiting out its look. */
     let looking: Timer | undefined;
-    /** The offer an advertisement was asked for and not yet rewarded. */
-    let asked: number | undefined;
+    const allowance = dailyAllowance(state, ctx, {
+      pair: KEY.adSum,
+      stamps: [KEY.adDate01, KEY.adDate02],
+      extra: KEY.add,
+    });
 
     const cards = (): BoardCard[] => state.imgList;
     const ended = (): boolean => state.passDispaly;
-    const storeAllowance = (): void => writeJson(persistent, KEY.adSum, state.adSum);
 
     const hintCartoon = (): void => {
       timers.after(BANNER_MS, () => {
@@ -261,11 +252,9 @@ export const cardScreen: ScreenDefinition<CardState, CardHandlers, unknown> = {
       state.grade.time = levelLimit(presentSum);
       state.grade.eliminateSum = 0;
       writeJson(persistent, KEY.grade, { presentSum, eliminateSum: 0, time: state.grade.time });
-      session.set(KEY.add, '0');
+      allowance.endExtra();
       ctx.reload();
     };
-
-    const addTime = (): void => session.set(KEY.add, '1');
 
     const reduceCard = (): void => {
       const list = cards();
@@ -279,60 +268,25 @@ export const cardScreen: ScreenDefinition<CardState, CardHandlers, unknown> = {
     };
 
     const finishAd = (): void => {
-      const way = asked;
-      asked = undefined;
-      if (way === undefined || !(state.adSum[way] > 0)) return;
-      if (way === MORE_TIME) {
-        state.adSum[0] -= 1;
-        addTime();
-        if (state.adSum[0] === FULL_ALLOWANCE[0] - 1)
-          writeJson(persistent, KEY.adDate01, record(state.adDate01, ctx.now(), 0));
-        storeAllowance();
-        state.helpDispaly = false;
-        ctx.reload();
-      } else {
-        writeJson(persistent, KEY.adDate02, record(state.adDate02, ctx.now(), 0));
-        state.adSum[1] = 0;
-        reduceCard();
-        storeAllowance();
-        state.helpDispaly = false;
-      }
-    };
-
-    /** A day's allowance comes back when its stamp is of another day; a stamp past reading counts as such. */
-    const renew = (): void => {
-      state.adSum = readAllowance(persistent, KEY.adSum) ?? [...FULL_ALLOWANCE];
-      const today = dayStamp(state.nowadays, 0);
-      const stamps = [
-        [KEY.adDate01, 'adDate01'],
-        [KEY.adDate02, 'adDate02'],
-      ] as const;
-      stamps.forEach(([key, field], i) => {
-        const stamp = readStamp(persistent, key);
-        if (stamp === null) return;
-        if (stamp) state[field] = stamp;
-        if (!stamp || dayStamp(stamp, 0) !== today) {
-          state.adSum[i] = FULL_ALLOWANCE[i];
-          storeAllowance();
-        }
-      });
+      const way = allowance.reward();
+      if (way === undefined) return;
+      state.helpDispaly = false;
+      if (way === MORE_TIME) ctx.reload();
+      else reduceCard();
     };
 
     return {
       create() {
-        timers.every(BULB_MS, () => {
-          state.helpImg = state.helpImg === BULB[0] ? BULB[1] : BULB[0];
-        });
+        blinkBulb(state, ctx);
         hintCartoon();
         random();
         const grade = readGrade(persistent, KEY.grade);
         if (grade) state.grade = grade;
-        if (session.get(KEY.add) === '1') {
+        if (allowance.extraSecond()) {
           state.add = 1;
           state.grade.time += 1;
         }
-        record(state.nowadays, ctx.now(), 0);
-        renew();
+        allowance.renew();
       },
       afterDisplay() {
         ctx.host.offerRewards(finishAd);
@@ -347,14 +301,7 @@ export const cardScreen: ScreenDefinition<CardState, CardHandlers, unknown> = {
           state.helpDispaly = false;
         },
         prevent() {},
-        unlock(way) {
-          if (way !== MORE_TIME && way !== FEWER_CARDS) return;
-          state.adWay = way;
-          if (state.adSum[way] > 0) {
-            asked = way;
-            ctx.host.showAd();
-          }
-        },
+        unlock: allowance.offer,
       },
     };
   },

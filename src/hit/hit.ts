@@ -7,13 +7,15 @@
  * in this game every bomb a refill draws is defused, shown as an empty hole;
  * once a day).
  */
+import { BULB, blinkBulb, dailyAllowance, FULL_ALLOWANCE, MORE_TIME } from '../shell/allowance';
 import * as KEY from '../shell/keys';
 import type { ScreenDefinition, Timer } from '../shell/screen';
 import { writeJson } from '../shell/stores';
-import { dayStamp, emptyTimeRecord, record, type TimeRecord } from '../shell/timeRecord';
-import { defaultSeek, FULL_ALLOWANCE, GAME_SECONDS, readAllowance, readSeek, readStamp, type Seek } from './forms';
+import { emptyTimeRecord, type TimeRecord } from '../shell/timeRecord';
+import { defaultSeek, GAME_SECONDS, readSeek, type Seek } from './forms';
 
-export const BULB_MS = 700;
+export { BULB, MORE_TIME };
+
 export const PROMPT_MS = 1000;
 export const TICK_MS = 1000;
 export const PULSE_MS = 500;
@@ -21,14 +23,10 @@ export const SCORE_PX = 55;
 export const PULSE_PX = 53;
 export const HOLES = 9;
 
-export const MORE_TIME = 0;
-export const FEWER_BOMBS = 1;
-
 export const EMPTY = 'img/img0.png';
 export const BOMB = 'img/img5.png';
 export const READY = '准备';
 export const GO = '开始';
-export const BULB: readonly [string, string] = ['img/icon1.png', 'img/icon2.png'];
 
 /** What a refill draws from, each with the same chance. */
 export const DRAW: readonly string[] = ['img/img1.png', 'img/img2.png', 'img/img3.png', 'img/img4.png', BOMB, EMPTY];
@@ -107,14 +105,16 @@ export const hitScreen: ScreenDefinition<HitState, HitHandlers, unknown> = {
   }),
 
   setup(state, ctx) {
-    const { timers, persistent, session } = ctx;
+    const { timers, persistent } = ctx;
     /** The refill timer. */
     let timing: Timer | undefined;
     let countdown: Timer | undefined;
-    /** The offer an advertisement was asked for and not yet rewarded. */
-    let asked: number | undefined;
+    const allowance = dailyAllowance(state, ctx, {
+      pair: KEY.adId,
+      stamps: [KEY.adDate03, KEY.adDate04],
+      extra: KEY.addId,
+    });
 
-    const storeAllowance = (): void => writeJson(persistent, KEY.adId, state.adId);
     const shown = (picture: string): string => (state.defused && picture === BOMB ? EMPTY : picture);
 
     const random = (): void => {
@@ -174,67 +174,30 @@ export const hitScreen: ScreenDefinition<HitState, HitHandlers, unknown> = {
       effect();
     };
 
-    const addTime = (): void => session.set(KEY.addId, '1');
-
     const defuse = (): void => {
       state.defused = true;
       if (!state.passDispaly) state.imgList = state.imgList.map(shown);
     };
 
     const finishAd = (): void => {
-      const way = asked;
-      asked = undefined;
-      if (way === undefined || !(state.adId[way] > 0)) return;
-      if (way === MORE_TIME) {
-        state.adId[0] -= 1;
-        addTime();
-        if (state.adId[0] === FULL_ALLOWANCE[0] - 1)
-          writeJson(persistent, KEY.adDate03, record(state.adDate03, ctx.now(), 0));
-        storeAllowance();
-        state.helpDispaly = false;
-        ctx.reload();
-      } else {
-        writeJson(persistent, KEY.adDate04, record(state.adDate04, ctx.now(), 0));
-        state.adId[1] = 0;
-        storeAllowance();
-        state.helpDispaly = false;
-        defuse();
-      }
-    };
-
-    /** A day's allowance comes back when its stamp is of another day; a stamp past reading counts as such. */
-    const renew = (): void => {
-      state.adId = readAllowance(persistent, KEY.adId) ?? [...FULL_ALLOWANCE];
-      const today = dayStamp(state.nowadays, 0);
-      const stamps = [
-        [KEY.adDate03, 'adDate03'],
-        [KEY.adDate04, 'adDate04'],
-      ] as const;
-      stamps.forEach(([key, field], i) => {
-        const stamp = readStamp(persistent, key);
-        if (stamp === null) return;
-        if (stamp) state[field] = stamp;
-        if (!stamp || dayStamp(stamp, 0) !== today) {
-          state.adId[i] = FULL_ALLOWANCE[i];
-          storeAllowance();
-        }
-      });
+      const way = allowance.reward();
+      if (way === undefined) return;
+      state.helpDispaly = false;
+      if (way === MORE_TIME) ctx.reload();
+      else defuse();
     };
 
     return {
       create() {
-        timers.every(BULB_MS, () => {
-          state.helpImg = state.helpImg === BULB[0] ? BULB[1] : BULB[0];
-        });
+        blinkBulb(state, ctx);
         begin();
         const seek = readSeek(persistent, KEY.seek);
         if (seek) state.seek = seek;
-        if (session.get(KEY.addId) === '1') {
+        if (allowance.extraSecond()) {
           state.add = 1;
           state.seek.time += 1;
         }
-        record(state.nowadays, ctx.now(), 0);
-        renew();
+        allowance.renew();
       },
       afterDisplay() {
         ctx.host.offerRewards(finishAd);
@@ -242,7 +205,7 @@ export const hitScreen: ScreenDefinition<HitState, HitHandlers, unknown> = {
       handlers: {
         hit,
         ensure() {
-          session.set(KEY.addId, '0');
+          allowance.endExtra();
           ctx.reload();
         },
         help() {
@@ -251,14 +214,7 @@ export const hitScreen: ScreenDefinition<HitState, HitHandlers, unknown> = {
         close() {
           state.helpDispaly = false;
         },
-        unlock(way) {
-          if (way !== MORE_TIME && way !== FEWER_BOMBS) return;
-          state.adWay = way;
-          if (state.adId[way] > 0) {
-            asked = way;
-            ctx.host.showAd();
-          }
-        },
+        unlock: allowance.offer,
       },
     };
   },

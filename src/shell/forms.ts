@@ -85,16 +85,24 @@ export function tupleOf(...items: Salvage<number>[]): Salvage<number[]> {
   };
 }
 
-/** Decodes a key's JSON text; undefined when it counts as missing (no value, null, not JSON). */
-export function decode(store: TextStore, key: string): unknown {
+/**
+ * Decodes a key's JSON text, telling what is not there from what is damaged:
+ * null when nothing is stored (no value, or a stored null), undefined for text
+ * that is not JSON.
+ */
+export function decodeStored(store: TextStore, key: string): unknown {
   const text = store.get(key);
-  if (text === null) return undefined;
+  if (text === null) return null;
   try {
-    const value: unknown = JSON.parse(text);
-    return value === null ? undefined : value;
+    return JSON.parse(text);
   } catch {
     return undefined;
   }
+}
+
+/** Decodes a key's JSON text; undefined when it counts as missing (no value, null, not JSON). */
+export function decode(store: TextStore, key: string): unknown {
+  return decodeStored(store, key) ?? undefined;
 }
 
 /**

@@ -1,0 +1,121 @@
+/**
+ * The help of the two games: a blinking bulb opens a window with two offers,
+ * each paid for by a rewarded advertisement. A day allows four of the first
+ * (more time: the next game gets one extra second) and one of the second. The
+ * counts left are stored as a pair, [more time, the other help], with two
+ * stamps: the first more-time reward of the day and the last reward of the
+ * other help. When a count's stamp is of another day (or past reading) the
+ * count comes back full as the game opens; a count without a stamp stands.
+ *
+ * A game keeps the pair and the stamps in its state under the names of their
+ * keys, and gives the keys: the pair's, the two stamps' and that of the session
+ * flag of the extra second.
+ */
+import { decodeStored, readSalvaged, tupleOf, wholeIn } from './forms';
+import type { ScreenContext } from './screen';
+import { writeJson } from './stores';
+import { dayStamp, isTimeRecordIn, record, type TimeRecord } from './timeRecord';
+
+export const MORE_TIME = 0;
+/** Full counts of a day: [more time, the other help]. */
+export const FULL_ALLOWANCE: readonly [number, number] = [4, 1];
+export const BULB: readonly [string, string] = ['img/icon1.png', 'img/icon2.png'];
+export const BULB_MS = 700;
+
+const counts = tupleOf(wholeIn(0, FULL_ALLOWANCE[0]), wholeIn(0, FULL_ALLOWANCE[1]));
+
+export interface AllowanceKeys<P extends string, T extends string> {
+  pair: P;
+  stamps: readonly [T, T];
+  /** Session key: "1" when the next game gets one extra second, else "0". */
+  extra: string;
+}
+
+export interface AllowanceState {
+  /** The offer last tapped: 0 more time, 1 the other help. */
+  adWay: number;
+  /** Today, taken once at creation. */
+  nowadays: TimeRecord;
+}
+
+export interface Allowance {
+  /** At creation: reads the counts and stamps, renewing each count whose stamp is of another day. */
+  renew(): void;
+  /** An offer tapped: asks for an advertisement while the day's count for it lasts. */
+  offer(way: number): void;
+  /**
+   * A watched advertisement: the offer it was asked for, once, while its count
+   * lasts (the count is spent and stamped); undefined when nothing is due.
+   */
+  reward(): number | undefined;
+  /** Whether this game has the extra second of a more-time reward. */
+  extraSecond(): boolean;
+  /** The extra second is used up: the next game has none. */
+  endExtra(): void;
+}
+
+/** Blinks the help bulb between its two pictures. */
+export function blinkBulb(state: { helpImg: string }, ctx: ScreenContext): void {
+  ctx.timers.every(BULB_MS, () => {
+    state.helpImg = state.helpImg === BULB[0] ? BULB[1] : BULB[0];
+  });
+}
+
+export function dailyAllowance<P extends string, T extends string>(
+  state: AllowanceState & Record<P, [number, number]> & Record<T, TimeRecord>,
+  ctx: ScreenContext,
+  keys: AllowanceKeys<P, T>,
+): Allowance {
+  const { persistent, session } = ctx;
+  const pairs: Record<P, [number, number]> = state;
+  const stamps: Record<T, TimeRecord> = state;
+  /** The offer an advertisement was asked for and not yet rewarded. */
+  let asked: number | undefined;
+  const left = (): [number, number] => pairs[keys.pair];
+  const store = (): void => writeJson(persistent, keys.pair, left());
+
+  return {
+    renew() {
+      const full: [number, number] = [...FULL_ALLOWANCE];
+      pairs[keys.pair] = (readSalvaged(persistent, keys.pair, counts, full) ?? full) as [number, number];
+      const today = dayStamp(record(state.nowadays, ctx.now(), 0), 0);
+      keys.stamps.forEach((key, i) => {
+        const value = decodeStored(persistent, key);
+        if (value === null) return;
+        const stamp = isTimeRecordIn(value, 0) ? value : undefined;
+        if (stamp) stamps[key] = stamp;
+        if (!stamp || dayStamp(stamp, 0) !== today) {
+          left()[i] = FULL_ALLOWANCE[i];
+          store();
+        }
+      });
+    },
+    offer(way) {
+      if (way !== 0 && way !== 1) return;
+      state.adWay = way;
+      if (left()[way] > 0) {
+        asked = way;
+        ctx.host.showAd();
+      }
+    },
+    reward() {
+      const way = asked;
+      asked = undefined;
+      const pair = left();
+      if (way === undefined || !(pair[way] > 0)) return undefined;
+      if (way === MORE_TIME) {
+        pair[0] -= 1;
+        session.set(keys.extra, '1');
+        if (pair[0] === FULL_ALLOWANCE[0] - 1)
+          writeJson(persistent, keys.stamps[0], record(stamps[keys.stamps[0]], ctx.now(), 0));
+      } else {
+        writeJson(persistent, keys.stamps[1], record(stamps[keys.stamps[1]], ctx.now(), 0));
+        pair[1] = 0;
+      }
+      store();
+      return way;
+    },
+    extraSecond: () => session.get(keys.extra) === '1',
+    endExtra: () => session.set(keys.extra, '0'),
+  };
+}
