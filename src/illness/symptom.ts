@@ -34,7 +34,7 @@ export const symptomScreen: ScreenDefinition<SymptomState, SymptomHandlers, Know
         // The symptom index counts once the part's list shows it exists.
         state.idData = [part, 0];
         knowledge
-          .symptoms(speciesOfPart(part))
+          .symptoms(speciesOfPart(part), part)
           .then((lists) => {
             const found = findSymptom(lists, part, index);
             if (found) {
