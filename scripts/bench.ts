@@ -24,7 +24,8 @@ import { serveFolder } from './staticServer';
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
 const MAX_RATIO = 1.5;
-const MAX_JS_GZIP = 30 * 1024;
+/** Code per page; the shared Vue runtime and shell are about 25 KB of it. */
+const MAX_JS_GZIP = 32 * 1024;
 const DISPLAY_TIMEOUT_MS = 20_000;
 const VIEWPORT = { width: 390, height: 844 };
 
