@@ -53,11 +53,12 @@ export default defineConfig({
           groups: [
             {
               name: (id: string) => {
-                const at = id.replace(/\\/g, '/').indexOf('/src/');
-                return `content/${id
-                  .slice(at + 5)
-                  .replace(/\.ts$/, '')
-                  .replace(/\//g, '-')}`;
+                // "src/pet/content/cat/feed.ts?fields=title,img" → "content/pet-content-cat-feed-fields-title-img"
+                const path = id.replace(/\\/g, '/');
+                return `content/${path
+                  .slice(path.indexOf('/src/') + 5)
+                  .replace(/\.ts(?=\?|$)/, '')
+                  .replace(/[/?=,&]/g, '-')}`;
               },
               test: /[\\/]src[\\/][^\\/]+[\\/]content[\\/]/,
               priority: 10,

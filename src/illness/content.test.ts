@@ -11,7 +11,6 @@ import { catIllnessesMore } from './content/catIllnessesMore';
 import { catSymptoms } from './content/catSymptoms';
 import { dogIllnesses } from './content/dogIllnesses';
 import { dogSymptoms } from './content/dogSymptoms';
-import { symptomNames } from './content/symptomNames';
 import type { IllnessEntry, SymptomEntry } from './content/types';
 
 const words = (line: string): string[] => line.split(' ');
@@ -91,12 +90,6 @@ describe('symptom lists', () => {
     expect(vocabulary[sp].map((names) => names.length)).toEqual(counts);
     expect(symptoms[sp].map(titles)).toEqual(vocabulary[sp]);
     expect(symptoms[sp].flat()).toHaveLength(total);
-  });
-
-  it('gives the body-part screen exactly the names of the lists', () => {
-    expect(symptomNames, 'stale: run npx tsx scripts/illness/symptomNames.ts').toEqual(
-      [...dogSymptoms, ...catSymptoms].map(titles),
-    );
   });
 
   it('titles the eyes "眼镜" and every other part by its label', () => {

@@ -20,8 +20,8 @@ export interface PartsHandlers {
   skip(row: number): void;
 }
 
-/** The symptom names of each of the 24 parts. */
-export type SymptomNames = readonly (readonly string[])[];
+/** Each species' symptom lists by body part, each symptom with at least its title. */
+export type SymptomTitles = readonly [dog: readonly { title: string }[][], cat: readonly { title: string }[][]];
 
 /**
  * The part an `id` gives: missing or not a number is part 0, as is a number
@@ -29,14 +29,14 @@ export type SymptomNames = readonly (readonly string[])[];
  */
 export const partOf = (id: number): number => (isPartIndex(id) ? id : 0);
 
-export const partsScreen: ScreenDefinition<PartsState, PartsHandlers, SymptomNames> = {
+export const partsScreen: ScreenDefinition<PartsState, PartsHandlers, SymptomTitles> = {
   defaults: () => ({ id: 0, symptoms: [] }),
 
-  setup(state, ctx, names) {
+  setup(state, ctx, [dog, cat]) {
     return {
       create() {
         state.id = partOf(readId(ctx.params));
-        state.symptoms = [...(names[state.id] ?? [])];
+        state.symptoms = ([...dog, ...cat][state.id] ?? []).map((s) => s.title);
         ctx.setTitle(partTitle(state.id));
       },
       handlers: {

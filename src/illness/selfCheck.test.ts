@@ -10,7 +10,8 @@ import { CHOSEN, chooserScreen, TAB_BAR } from './chooser';
 import { catIllnesses } from './content/catIllnesses';
 import { catIllnessesMore } from './content/catIllnessesMore';
 import { dogIllnesses } from './content/dogIllnesses';
-import { symptomNames } from './content/symptomNames';
+import { catSymptoms } from './content/catSymptoms';
+import { dogSymptoms } from './content/dogSymptoms';
 import type { IllnessEntry } from './content/types';
 import { illnessScreen, sectionTexts } from './illness';
 import { knowledge, type Knowledge } from './knowledge';
@@ -51,6 +52,9 @@ async function illnessOpened(stored: Record<string, string>, from: Knowledge = k
 const stored = (value: unknown): string => JSON.stringify(value);
 const entry = (table: IllnessEntry[], name: string): string[] => findIllness(table, name)!.datum;
 const catTable = [...catIllnesses, ...catIllnessesMore];
+/** What the registry gives the body-part screen, and the names it must list for each of the 24 parts. */
+const lists = [dogSymptoms, catSymptoms] as const;
+const symptomNames = [...dogSymptoms, ...catSymptoms].map((list) => list.map((s) => s.title));
 
 describe('chooser', () => {
   it('opens on the dog tab and switches only the pane, the colours and the part a label gives', () => {
@@ -105,14 +109,14 @@ describe('body part screen', () => {
     ['not whole', '?id=2.5', 0, '眼镜'],
     ['too large to count', '?id=1e400', 0, '眼镜'],
   ])('with %s shows part %i titled %s', (_case, query, part, title) => {
-    const { screen, titles } = open(partsScreen, symptomNames, `parts.html${query}`);
+    const { screen, titles } = open(partsScreen, lists, `parts.html${query}`);
     expect(screen.state.id).toBe(part);
     expect(screen.state.symptoms).toEqual(symptomNames[part]);
     expect(titles).toEqual([title]);
   });
 
   it('lists the dog eyes from 角膜混浊, the cat belly from 不食 and the dog mouth as one row', () => {
-    const rows = (id: number) => open(partsScreen, symptomNames, `parts.html?id=${id}`).screen.state.symptoms;
+    const rows = (id: number) => open(partsScreen, lists, `parts.html?id=${id}`).screen.state.symptoms;
     expect(rows(0)).toHaveLength(6);
     expect(rows(0)[0]).toBe('角膜混浊');
     expect(rows(21)).toHaveLength(24);
@@ -121,7 +125,7 @@ describe('body part screen', () => {
   });
 
   it('stores the part and the row, then opens the symptom; a row it does not show does nothing', () => {
-    const { env, screen } = open(partsScreen, symptomNames, 'parts.html?id=21');
+    const { env, screen } = open(partsScreen, lists, 'parts.html?id=21');
     for (const row of [24, -1, 1.5]) screen.handlers.skip(row);
     expect(env.persistent.dump()).toEqual({});
     expect(env.visits).toEqual([]);

@@ -4,8 +4,8 @@
  * illnesses); each registry line gives its section, where its index comes from
  * and its own set of ten articles.
  */
-import { entryIndex, storedIndex } from '../shell/entries';
-import { readId } from '../shell/getRequest';
+import { entryIndex } from '../shell/entries';
+import { readId, textToNumber } from '../shell/getRequest';
 import * as KEY from '../shell/keys';
 import type { ScreenDefinition } from '../shell/screen';
 import type { ArticleRecord, ArticleSection } from './content/types';
@@ -50,7 +50,7 @@ export const articleScreen: ScreenDefinition<ArticleState, Record<string, never>
   setup(state, ctx, [, index, heads]) {
     return {
       create() {
-        const n = index === 'rowId' ? storedIndex(ctx.persistent.get(KEY.rowId)) : readId(ctx.params);
+        const n = index === 'rowId' ? textToNumber(ctx.persistent.get(KEY.rowId)) : readId(ctx.params);
         // An index that selects no article (never one from the home) shows the first.
         state.id = entryIndex(n, heads.length);
       },

@@ -15,8 +15,9 @@ import {
   readSalvaged,
   readTimeRecord,
   textUpTo,
+  wholeIn,
 } from '../shell/forms';
-import { readJson, writeCount, writeJson, type Shape } from '../shell/stores';
+import { writeCount, writeJson } from '../shell/stores';
 import { dayStamp, emptyTimeRecord, HOUR, record, timestamp, twoDigits, type TimeRecord } from '../shell/timeRecord';
 import { clipName, defaultPetRecord, salvagePetRecord, STOCK_CAP, writePetRecord, type PetRecord } from './records';
 import type { PetSpecies } from './species';
@@ -49,8 +50,6 @@ const salvageClaimRows = listOf<ClaimRow>(
     display: bool,
   }),
 );
-const isAdCount: Shape<number> = (v): v is number =>
-  Number.isInteger(v) && (v as number) >= 0 && (v as number) <= ADS_PER_DAY;
 
 export function claimRows(species: PetSpecies): ClaimRow[] {
   const row = (img: string, title: string, subhead: string): ClaimRow => ({
@@ -147,8 +146,8 @@ export const getScreen: ScreenDefinition<GetState, GetHandlers, PetSpecies> = {
       if (!stamp) return;
       state.adViewDate = stamp;
       if (today(stamp)) {
-        const left = readJson(store, keys.adDegree, isAdCount);
-        if (left !== undefined) state.catAdDegree = left;
+        state.catAdDegree =
+          readSalvaged(store, keys.adDegree, wholeIn(0, ADS_PER_DAY), state.catAdDegree) ?? state.catAdDegree;
       } else {
         state.catAdDegree = ADS_PER_DAY;
       }

@@ -12,13 +12,3 @@ export const selects = (index: number, length: number): boolean =>
 
 /** `index` when it selects an entry of a list of `length` entries, else 0. */
 export const entryIndex = (index: number, length: number): number => (selects(index, length) ? index : 0);
-
-/**
- * A stored index (a raw key such as `rowId`) as a number, by the same rule as the
- * `id` parameter: no value, or a text that is not a number, gives 0.
- */
-export function storedIndex(text: string | null): number {
-  if (text === null) return 0;
-  const n = Number(text);
-  return Number.isNaN(n) ? 0 : n;
-}

@@ -39,16 +39,6 @@ export const fixed =
   (_v, fallback) =>
     fallback;
 
-export const either =
-  <T>(...options: Salvage<T>[]): Salvage<T> =>
-  (v, fallback) => {
-    for (const option of options) {
-      const got = option(v, fallback);
-      if (got !== fallback || Object.is(v, fallback)) return got;
-    }
-    return fallback;
-  };
-
 const isPlainObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 

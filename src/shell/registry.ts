@@ -189,7 +189,11 @@ export const screens: readonly ScreenEntry[] = [
     entry: false,
     model: 'src/illness/parts.ts#partsScreen',
     view: 'src/illness/PartsView.vue',
-    options: use('src/illness/content/symptomNames.ts', 'symptomNames'),
+    // Only the names: the symptom lists of both species cut down to their titles.
+    options: [
+      use('src/illness/content/dogSymptoms.ts?fields=title', 'dogSymptoms'),
+      use('src/illness/content/catSymptoms.ts?fields=title', 'catSymptoms'),
+    ],
   },
   {
     address: 'illness/symptom',

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { deviceStore, isNumber, memoryStore, objectOf, readJson, writeJson } from './stores';
-
-const isPoint = objectOf<{ x: number }>({ x: isNumber });
+import { decode } from './forms';
+import { deviceStore, memoryStore, writeJson } from './stores';
 
 function fakeStorage(items: Record<string, string> = {}, fail: { get?: boolean; set?: boolean } = {}): Storage {
   const map = new Map(Object.entries(items));
@@ -23,20 +22,17 @@ describe('reading JSON keys', () => {
     ['no value', undefined, undefined],
     ['null', 'null', undefined],
     ['not JSON', '{x:1', undefined],
-    ['another shape', '[1,2]', undefined],
-    ['a field of another type', '{"x":"1"}', undefined],
     ['well formed', '{"x":0}', { x: 0 }],
   ])('%s', (_case, text, expected) => {
     const store = memoryStore(text === undefined ? {} : { k: text });
-    expect(readJson(store, 'k', isPoint)).toEqual(expected);
+    expect(decode(store, 'k')).toEqual(expected);
   });
 
   it('counts 0, false and the empty text as present', () => {
     const store = memoryStore({ a: '0', b: 'false', c: '""' });
-    const anything = (_v: unknown): _v is unknown => true;
-    expect(readJson(store, 'a', anything)).toBe(0);
-    expect(readJson(store, 'b', anything)).toBe(false);
-    expect(readJson(store, 'c', anything)).toBe('');
+    expect(decode(store, 'a')).toBe(0);
+    expect(decode(store, 'b')).toBe(false);
+    expect(decode(store, 'c')).toBe('');
   });
 });
 

@@ -50,8 +50,8 @@ export function deviceStore(open: () => Storage): TextStore {
     set(key, text) {
       memory.set(key, text);
       const s = storage();
-      if (s === null || unreadable.has(key)) return;
-      if (unreadable.size > 0 && !read.has(key)) return;
+      // A key whose read failed is unreadable and so was not read: one test covers both.
+      if (s === null || (unreadable.size > 0 && !read.has(key))) return;
       try {
         s.setItem(key, text);
         memory.delete(key);
@@ -72,25 +72,6 @@ export function memoryStore(initial: Record<string, string> = {}): TextStore & {
   };
 }
 
-/** Checks that a decoded value has the shape a screen expects. */
-export type Shape<T> = (v: unknown) => v is T;
-
-/**
- * Reads a key that holds JSON. Gives undefined when the value counts as missing:
- * no value, null, text that is not JSON, or a value of another shape.
- */
-export function readJson<T>(store: TextStore, key: string, shape: Shape<T>): T | undefined {
-  const text = store.get(key);
-  if (text === null) return undefined;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  return value !== null && shape(value) ? value : undefined;
-}
-
 /** Writes a record whole, as JSON text. */
 export function writeJson(store: TextStore, key: string, value: unknown): void {
   store.set(key, JSON.stringify(value));
@@ -99,26 +80,4 @@ export function writeJson(store: TextStore, key: string, value: unknown): void {
 /** Writes a count as its decimal text. */
 export function writeCount(store: TextStore, key: string, n: number): void {
   store.set(key, String(n));
-}
-
-export const isNumber: Shape<number> = (v): v is number => typeof v === 'number' && Number.isFinite(v);
-export const isText: Shape<string> = (v): v is string => typeof v === 'string';
-export const isBoolean: Shape<boolean> = (v): v is boolean => typeof v === 'boolean';
-
-/** An object whose named fields each pass their check; other fields are allowed. */
-export function objectOf<T>(fields: { [K in keyof T]: Shape<T[K]> }): Shape<T> {
-  return (v): v is T => {
-    if (typeof v !== 'object' || v === null || Array.isArray(v)) return false;
-    const o = v as Record<string, unknown>;
-    return Object.entries(fields).every(([k, check]) => (check as Shape<unknown>)(o[k]));
-  };
-}
-
-/** An array of exactly `length` items, each passing `item`. */
-export function arrayOf<T>(item: Shape<T>, length: number): Shape<T[]> {
-  return (v): v is T[] => Array.isArray(v) && v.length === length && v.every(item);
-}
-
-export function oneOf<A, B>(a: Shape<A>, b: Shape<B>): Shape<A | B> {
-  return (v): v is A | B => a(v) || b(v);
 }

@@ -69,6 +69,3 @@ export function isTimeRecordIn(v: unknown, base: MonthBase): v is TimeRecord {
 export function twoDigits(n: number): string {
   return n < 10 ? `0${n}` : String(n);
 }
-
-/** A valid stored record with the month counted from 0 (all stored records but the feeding times). */
-export const isTimeRecord = (v: unknown): v is TimeRecord => isTimeRecordIn(v, 0);
