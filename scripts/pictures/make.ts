@@ -36,6 +36,24 @@ function mtime(file: string): number {
   }
 }
 
+/**
+ * Renderings by drawing: a picture declared in several folders from the same
+ * `draw` (the recipe pictures) is drawn and encoded once and written to each.
+ */
+const renderings = new Map<Picture['draw'], Map<string, Promise<Buffer>>>();
+
+function renderOnce(pic: Picture): Promise<Buffer> {
+  const byForm = renderings.get(pic.draw) ?? new Map<string, Promise<Buffer>>();
+  renderings.set(pic.draw, byForm);
+  const form = `${pic.width}x${pic.height ?? ''} ${pic.name.slice(pic.name.lastIndexOf('.'))} ${pic.palette ?? false}`;
+  let bytes = byForm.get(form);
+  if (!bytes) {
+    bytes = render(pic);
+    byForm.set(form, bytes);
+  }
+  return bytes;
+}
+
 async function render(pic: Picture): Promise<Buffer> {
   const drawn = pic.draw();
   const body = typeof drawn === 'string' ? drawn : drawn.svg;
@@ -81,7 +99,7 @@ async function main(): Promise<number> {
         continue;
       }
       try {
-        const bytes = await render(pic);
+        const bytes = await renderOnce(pic);
         mkdirSync(dirname(out), { recursive: true });
         writeFileSync(out, bytes);
         rendered++;
