@@ -2,7 +2,7 @@
  * The activity guide: one tall picture of the rules at the full width. Its
  * spoken text is built from the same constants as the screens that apply them.
  */
-import type { ScreenDefinition } from '../shell/screen';
+import type { NoState, ScreenDefinition } from '../shell/screen';
 import { AD_REWARD, ADS_PER_DAY, DAILY_GIFT, HOURLY_CLAIM } from './get';
 import { MEAL_MS } from './home';
 import { MEAL, STOCK_CAP } from './records';
@@ -12,7 +12,7 @@ export const GUIDE_TEXT =
   `饲料最多储存${STOCK_CAP}g；每次喂养${MEAL}g，吃${MEAL_MS / 60_000}分钟；喂养越多爱心越多`;
 
 // Offers no advertisements, has no state and no handlers.
-export const declareScreen: ScreenDefinition<Record<string, never>, Record<string, never>, unknown> = {
+export const declareScreen: ScreenDefinition<NoState> = {
   defaults: () => ({}),
   setup: () => ({ handlers: {} }),
 };
