@@ -10,7 +10,7 @@ const suite = browserTests();
 
 /** The screens that give the host the title of what they show, as they open with nothing stored. */
 const titledAtCreation: Record<string, string> = {
-  'illness/parts': '眼镜',
+  'illness/parts': '眼睛',
   'illness/symptom': '角膜混浊',
   'illness/illness': '角膜炎',
 };
