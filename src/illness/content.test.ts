@@ -169,7 +169,10 @@ describe('wording', () => {
   });
 
   it.each(species)('species %i: one word for "at once" and one name for each thing', (sp) => {
-    const all = [...texts(sp), ...tables[sp].map((e): [string, string] => [`illness ${e.title}`, e.title + e.datum[0]])];
+    const all = [
+      ...texts(sp),
+      ...tables[sp].map((e): [string, string] => [`illness ${e.title}`, e.title + e.datum[0]]),
+    ];
     expect(all.filter(([, text]) => OTHER_AT_ONCE.test(text)).map(([where]) => where)).toEqual([]);
     expect(all.flatMap(([where, text]) => variantsIn(text).map((v) => `${where}: ${v}`))).toEqual([]);
   });
