@@ -17,6 +17,8 @@ export interface PetSpecies {
   foodWord: string;
   /** Label of the houses tab on the dress-up screen. */
   houseWord: string;
+  /** The home screen's heading: "爱心养猫" or "爱心养狗". */
+  homeTitle: string;
   keys: {
     pet: KeyName;
     dress: KeyName;
@@ -38,6 +40,7 @@ export const cat: PetSpecies = {
   petWord: '猫咪',
   foodWord: '猫粮',
   houseWord: '猫屋',
+  homeTitle: '爱心养猫',
   keys: {
     pet: KEY.catData,
     dress: KEY.dressData,
@@ -57,6 +60,7 @@ export const dog: PetSpecies = {
   petWord: '狗狗',
   foodWord: '狗粮',
   houseWord: '狗屋',
+  homeTitle: '爱心养狗',
   keys: {
     pet: KEY.dogData,
     dress: KEY.dressDogData,

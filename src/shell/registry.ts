@@ -70,6 +70,7 @@ const pet = (folder: string, species: 'cat' | 'dog', homeTitle: string, getTitle
       entry: false,
       model: 'src/raise/declare.ts#declareScreen',
       view: 'src/raise/DeclareView.vue',
+      options,
     },
   ];
 };
