@@ -353,19 +353,6 @@ function corner(foods: Food[], x: number, y: number, size: number, seed: number)
     .join('');
 }
 
-/** A folded napkin with the species' motif, for a corner. */
-function napkin(sp: Species, x: number, y: number, fill: string): string {
-  return (
-    k.at(
-      rect(-70, -50, 140, 100, 10, { fill, ...ink(OUT, 3.5) }) +
-        path(d`M -70 -20 L 70 -30`, { stroke: k.shadeOf(fill, 0.85), strokeWidth: 3 }),
-      x,
-      y,
-      -8,
-    ) + motif(sp, x + 10, y + 10, 60, '#ffffff', { opacity: 0.95 })
-  );
-}
-
 // ---------------------------------------------------------------------------
 // The dishes
 
@@ -381,12 +368,12 @@ const DISHES: Record<DishKind, { cloth: Cloth; draw: (s: Scene) => string }> = {
     cloth: { fill: '#d8f0e2', mark: '#ffffff', pattern: 'gingham' },
     draw: ({ sp, seed }) => {
       const v = slantBowl(360, 196, 262, 100, 170, {
-        body: '#ffffff',
-        deep: '#dfe8ef',
-        rim: '#ffffff',
-        inside: '#f6f2ea',
-        band: sp.accent,
-        mark: motif(sp, 360, 378, 58, sp.accentDeep),
+        body: C.pink,
+        deep: C.pinkDeep,
+        rim: '#ffe4ea',
+        inside: '#fff6f0',
+        band: '#ffffff',
+        mark: motif(sp, 360, 382, 58, C.pinkDeep),
       });
       const fill = '#fbc27c';
       const swirl = path(
@@ -407,7 +394,7 @@ const DISHES: Record<DishKind, { cloth: Cloth; draw: (s: Scene) => string }> = {
         dome(v, 70, fill, swirl + crumbs) +
         v.front +
         k.spoon(690, 40, 152, 300) +
-        ellipse(443, 156, 40, 20, { fill, ...ink('#d9884a', 3) }) +
+        ellipse(478, 150, 42, 20, { fill, ...ink('#d9884a', 3) }) +
         k.steam(360, 90, 160, 3, 60, 0.6) +
         corner(['pumpkin', 'egg'], 90, 420, 110, seed)
       );
@@ -594,7 +581,7 @@ const DISHES: Record<DishKind, { cloth: Cloth; draw: (s: Scene) => string }> = {
         v.front +
         lid +
         k.steam(340, 110, 180, 3, 70, 0.7) +
-        napkin(sp, 90, 420, C.peach)
+        corner(['duck', 'heart'], 80, 420, 110, seed)
       );
     },
   },
@@ -668,11 +655,14 @@ const DISHES: Record<DishKind, { cloth: Cloth; draw: (s: Scene) => string }> = {
     draw: () => {
       let out = '';
       // bunting across the top
-      out += path(d`M -10 40 Q 360 110 730 40`, { fill: 'none', stroke: OUT, strokeWidth: 3 });
+      out += path(d`M -10 30 Q 360 70 730 30`, { fill: 'none', stroke: OUT, strokeWidth: 3 });
       const flags = [C.pinkDeep, C.gold, C.skyDeep, C.mintDeep, C.lilacDeep];
       for (let i = 0; i < 9; i++) {
+        // no flag behind the candle's flame
+        if (i === 4) continue;
         const x = 30 + i * 82;
-        const y = 40 + 70 * (1 - ((x - 360) / 370) ** 2) * 0.5 + 2;
+        const t = (x + 10) / 740;
+        const y = 30 + 80 * t * (1 - t);
         out += path(d`M ${x - 26} ${y - 4} L ${x + 26} ${y} L ${x} ${y + 44} Z`, {
           fill: flags[i % 5],
           ...ink(OUT, 3),
@@ -874,12 +864,11 @@ const DISHES: Record<DishKind, { cloth: Cloth; draw: (s: Scene) => string }> = {
     cloth: { fill: '#ffe4d0', mark: '#ffffff', pattern: 'gingham' },
     draw: ({ sp, seed }) => {
       const v = slantBowl(360, 200, 262, 110, 170, {
-        body: '#ffffff',
-        deep: '#dde6ee',
-        rim: '#ffffff',
+        body: '#cfe8d8',
+        deep: '#8fbfa4',
+        rim: '#e4f4ea',
         inside: '#f8f6f2',
-        band: '#7fa8dc',
-        mark: motif(sp, 360, 380, 56, '#7fa8dc'),
+        mark: motif(sp, 360, 380, 60, '#ffffff', { opacity: 0.9 }),
       });
       const { cx, cy, rx, ry } = v.mouth;
       const pieces =
@@ -1046,8 +1035,8 @@ const DISHES: Record<DishKind, { cloth: Cloth; draw: (s: Scene) => string }> = {
         { food: 'thigh', form: 'cube' },
         { food: 'carrot', form: 'cube' },
         { food: 'broccoli', form: 'floret' },
-        { food: 'pumpkin', form: 'cube' },
-        { food: 'egg', form: 'mince' },
+        { food: 'pumpkin', form: 'mince' },
+        { food: 'egg', form: 'cube' },
       ];
       let top = grains('rice', cx, cy, rx * 0.9, ry * 0.9, 60, 18, seed);
       parts.forEach((p, i) => {
@@ -1062,10 +1051,22 @@ const DISHES: Record<DishKind, { cloth: Cloth; draw: (s: Scene) => string }> = {
             cy + Math.sin(am) * ry * 0.55,
             rx * 0.32,
             ry * 0.3,
-            p.food === 'egg' ? 26 : 12,
-            p.food === 'egg' ? 20 : 40,
+            p.form === 'mince' ? 26 : 12,
+            p.form === 'mince' ? 26 : p.food === 'egg' ? 30 : 40,
             seed + i,
-          ),
+          ) +
+            (p.food === 'egg'
+              ? scatter(
+                  cooked(['yolk'], 'mince'),
+                  cx + Math.cos(am) * rx * 0.55,
+                  cy + Math.sin(am) * ry * 0.55,
+                  rx * 0.3,
+                  ry * 0.28,
+                  12,
+                  16,
+                  seed + 20,
+                )
+              : ''),
           { clipPath: clip(path(wedge)) },
         );
       });
