@@ -16,6 +16,8 @@ export interface PetSpecies {
   foodWord: string;
   /** Label of the houses tab on the dress-up screen. */
   houseWord: string;
+  /** The home screen's heading: "爱心养猫" or "爱心养狗". */
+  homeTitle: string;
   keys: {
     pet: string;
     dress: string;
@@ -37,6 +39,7 @@ export const cat: PetSpecies = {
   petWord: '猫咪',
   foodWord: '猫粮',
   houseWord: '猫屋',
+  homeTitle: '爱心养猫',
   keys: {
     pet: KEY.catData,
     dress: KEY.dressData,
@@ -56,6 +59,7 @@ export const dog: PetSpecies = {
   petWord: '狗狗',
   foodWord: '狗粮',
   houseWord: '狗屋',
+  homeTitle: '爱心养狗',
   keys: {
     pet: KEY.dogData,
     dress: KEY.dressDogData,
