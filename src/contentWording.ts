@@ -64,7 +64,8 @@ export const NOT_THE_TERM: [RegExp, string][] = [
   [/粘稠/, '黏稠'],
   [/(?<!尿液)浑浊/, '混浊'],
   [/尿道堵塞/, '尿道阻塞'],
-  [/\d度/, '℃'],
+  // A temperature is written in ℃; 四十五度角 is an angle.
+  [/[\d一二三四五六七八九十]度(?!角)/, '℃'],
 ];
 
 /** The terms a text uses in place of the standard ones, as "variant → term". */
