@@ -172,7 +172,7 @@ describe('card pairing', () => {
     await page.keyboard.press('Enter');
     await page.clock.runFor(500);
     expect(await cards.nth(first).isDisabled()).toBe(true);
-    const next = [...Array(12).keys()].map((k) => (first + 1 + k) % 12).find((k) => k !== 0 && k !== first);
+    const next = [...Array(12).keys()].map((k) => (first + 1 + k) % 12).find((k) => k !== 0 && k !== first)!;
     expect(await cards.nth(next).evaluate((el) => el === document.activeElement)).toBe(true);
     expect(errors).toEqual([]);
   });
