@@ -22,7 +22,7 @@ import { symptomScreen } from './symptom';
 const page = (address: string): string => `http://app.test/illness/${address}`;
 
 /** Opens a screen with the given stored texts and records the titles it sets. */
-function open<S extends object, H extends Handlers, O>(
+function open<S extends object, H extends Handlers<H>, O>(
   def: ScreenDefinition<S, H, O>,
   options: O,
   address: string,

@@ -3,6 +3,7 @@
  * the few places where their pages are laid out differently. Everything else is
  * one design.
  */
+import type { KeyName } from '../shell/keyCatalogue';
 import * as KEY from '../shell/keys';
 
 /** The two pets, as a page is built for one of them. */
@@ -19,14 +20,14 @@ export interface PetSpecies {
   /** The home screen's heading: "爱心养猫" or "爱心养狗". */
   homeTitle: string;
   keys: {
-    pet: string;
-    dress: string;
-    feedDate: string;
-    redeemList: string;
-    daysDate: string;
-    omniHoraDate: string;
-    adViewDate: string;
-    adDegree: string;
+    pet: KeyName;
+    dress: KeyName;
+    feedDate: KeyName;
+    redeemList: KeyName;
+    daysDate: KeyName;
+    omniHoraDate: KeyName;
+    adViewDate: KeyName;
+    adDegree: KeyName;
   };
   /** Heart count written over the heart picture, or beside it. */
   heartCount: 'over' | 'beside';
