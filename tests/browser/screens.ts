@@ -1,15 +1,16 @@
 /**
  * Every built screen, fresh and at the narrowest and widest phone widths: it
- * opens without an error, every picture loads, nothing overflows sideways, and
- * every control has a name. The screens are shared out over
- * `screens.<k>.test.ts`, which run side by side.
+ * opens without an error, every picture loads, nothing overflows sideways,
+ * every control has a name, and it has one main landmark and one level-one
+ * heading. The screens are shared out over `screens.<k>.test.ts`, which run
+ * side by side.
  */
 import { describe, expect, it } from 'vitest';
 import { browserTests, builtScreens, collectErrors, shareOf } from './harness';
 
 /** The screens that give the host the title of what they show, as they open with nothing stored. */
 const titledAtCreation: Record<string, string> = {
-  'illness/parts': '眼镜',
+  'illness/parts': '眼睛',
   'illness/symptom': '角膜混浊',
   'illness/illness': '角膜炎',
 };
@@ -46,6 +47,8 @@ export function screenChecks(testFileUrl: string): void {
           .filter((b) => !(b.getAttribute('aria-label') || b.textContent?.trim()))
           .map((b) => b.outerHTML.slice(0, 80)),
         hasContent: (document.getElementById('app')?.childElementCount ?? 0) > 0,
+        mains: document.querySelectorAll('main, [role=main]').length,
+        headings: [...document.querySelectorAll('h1')].map((h) => h.textContent?.trim() ?? ''),
       }));
       expect(report).toEqual({
         title: titledAtCreation[screen.address] ?? screen.title,
@@ -54,6 +57,8 @@ export function screenChecks(testFileUrl: string): void {
         broken: [],
         unnamed: [],
         hasContent: true,
+        mains: 1,
+        headings: [expect.stringMatching(/\S/)],
       });
       expect(errors).toEqual([]);
     });
