@@ -1,8 +1,9 @@
 /**
  * Every built screen, fresh and at the narrowest and widest phone widths: it
  * opens without an error, every picture loads, nothing overflows sideways,
- * every control has a name, and it has one main landmark and one level-one
- * heading. The screens are shared out over `screens.<k>.test.ts`, which run
+ * every control has a name, it has one main landmark and one level-one
+ * heading, and no value the view was given leaks into an attribute as
+ * "[object …]". The screens are shared out over `screens.<k>.test.ts`, which run
  * side by side.
  */
 import { describe, expect, it } from 'vitest';
@@ -49,6 +50,9 @@ export function screenChecks(testFileUrl: string): void {
         hasContent: (document.getElementById('app')?.childElementCount ?? 0) > 0,
         mains: document.querySelectorAll('main, [role=main]').length,
         headings: [...document.querySelectorAll('h1')].map((h) => h.textContent?.trim() ?? ''),
+        leaks: [...document.querySelectorAll('#app, #app *')].flatMap((el) =>
+          [...el.attributes].filter((a) => a.value.includes('[object')).map((a) => `${el.tagName} ${a.name}`),
+        ),
       }));
       expect(report).toEqual({
         title: titledAtCreation[screen.address] ?? screen.title,
@@ -59,6 +63,7 @@ export function screenChecks(testFileUrl: string): void {
         hasContent: true,
         mains: 1,
         headings: [expect.stringMatching(/\S/)],
+        leaks: [],
       });
       expect(errors).toEqual([]);
     });
