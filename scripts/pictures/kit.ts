@@ -48,9 +48,9 @@ export const C = {
   greyDeep: '#a89d96',
   white: '#ffffff',
   // The fill under a white label (buttons, label boxes): 4.7:1 or more against white.
-  fillTop: '#c24e24',
-  fillBottom: '#b8432f',
-  fillEdge: '#8f352b',
+  fillTop: '#bf511c',
+  fillBottom: '#b34a1e',
+  fillEdge: '#8f3a1c',
   shadow: 'rgba(120, 70, 40, 0.14)',
 } as const;
 
