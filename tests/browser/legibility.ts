@@ -79,7 +79,10 @@ export async function illegibleTexts(page: Page, skip: string[] = []): Promise<T
         if (top && !element.contains(top) && !top.contains(element)) continue;
       }
       found.push({
-        text: nodes.map((n) => n.textContent?.trim()).join(' ').slice(0, 30),
+        text: nodes
+          .map((n) => n.textContent?.trim())
+          .join(' ')
+          .slice(0, 30),
         color: [rgba[0], rgba[1], rgba[2]],
         needed: size >= 24 || (bold && size >= 18.66) ? 3 : 4.5,
         boxes,
@@ -93,7 +96,7 @@ export async function illegibleTexts(page: Page, skip: string[] = []): Promise<T
       '*, *::before, *::after { color: transparent !important; text-shadow: none !important; -webkit-text-stroke: 0 !important; caret-color: transparent !important; transition: none !important }',
   });
   const shot = await page.screenshot({ fullPage: true, animations: 'disabled' });
-  await hide.evaluate((style) => style.remove());
+  await hide.evaluate((style) => (style as HTMLStyleElement).remove());
   const { data, info } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true });
 
   const findings: TextFinding[] = [];
@@ -111,7 +114,8 @@ export async function illegibleTexts(page: Page, skip: string[] = []): Promise<T
     if (ratios.length === 0) continue;
     ratios.sort((a, b) => a - b);
     const ratio = ratios[Math.floor(ratios.length * 0.05)];
-    if (ratio < text.needed) findings.push({ text: text.text, ratio: Math.round(ratio * 100) / 100, needed: text.needed });
+    if (ratio < text.needed)
+      findings.push({ text: text.text, ratio: Math.round(ratio * 100) / 100, needed: text.needed });
   }
   return findings;
 }
