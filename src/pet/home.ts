@@ -33,15 +33,15 @@ export interface ListEntry {
 export type ArticleHead = Pick<ArticleRecord, 'title' | 'img'>;
 export type RecipeHead = Pick<RecipeRecord, 'title' | 'img'>;
 
-/** The species table, then the sets the five sections stand for, in tab order. */
-export type HomeOptions = [
-  home: EncyclopediaHome,
-  feed: ArticleHead[],
-  drill: ArticleHead[],
-  nurse: ArticleHead[],
-  illness: ArticleHead[],
-  recipes: RecipeHead[],
-];
+/** The species table, then the sets the five sections stand for. */
+export interface HomeOptions {
+  home: EncyclopediaHome;
+  feed: ArticleHead[];
+  drill: ArticleHead[];
+  nurse: ArticleHead[];
+  illness: ArticleHead[];
+  recipes: RecipeHead[];
+}
 
 export interface EncyclopediaHomeState {
   navList: NavTab[];
@@ -56,7 +56,6 @@ export interface EncyclopediaHomeState {
 }
 
 export interface EncyclopediaHomeHandlers {
-  [name: string]: (...args: never[]) => void;
   /** Selects a section; bound to the first contact of a finger with its tab. */
   menuShow(index: number): void;
   /** Opens the entry at `row` of `section`. */
@@ -82,7 +81,7 @@ const tab = (text: string, selected: boolean): NavTab => ({
 });
 
 export const encyclopediaHomeScreen: ScreenDefinition<EncyclopediaHomeState, EncyclopediaHomeHandlers, HomeOptions> = {
-  defaults: ([home, feed, drill, nurse, illness, recipes]) => {
+  defaults: ({ home, feed, drill, nurse, illness, recipes }) => {
     // Article pictures are named relative to the article screens, which share the home's folder.
     const articles = (heads: ArticleHead[]): ListEntry[] => heads.map(({ title, img }) => ({ img, text: title }));
     return {
@@ -97,7 +96,7 @@ export const encyclopediaHomeScreen: ScreenDefinition<EncyclopediaHomeState, Enc
     };
   },
 
-  setup(state, ctx, [home]) {
+  setup(state, ctx, { home }) {
     return {
       handlers: {
         menuShow(index) {

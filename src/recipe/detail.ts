@@ -6,14 +6,14 @@
  */
 import { entryIndex } from '../shell/entries';
 import { readId } from '../shell/getRequest';
-import type { ScreenDefinition } from '../shell/screen';
+import type { NoHandlers, ScreenDefinition } from '../shell/screen';
 import type { RecipeRecord } from './content/types';
 
-export type RecipeOptions = [
+export interface RecipeOptions {
   /** Folder of the pictures, seen from the screen ("img/", "../image/"). */
-  pictures: string,
-  recipes: RecipeRecord[],
-];
+  pictures: string;
+  recipes: RecipeRecord[];
+}
 
 export interface RecipeState {
   /** The species' whole set, with picture paths resolved against the screen's folder (the name serves both species). */
@@ -31,8 +31,8 @@ export function inFolder(pictures: string, recipes: RecipeRecord[]): RecipeRecor
   }));
 }
 
-export const recipeScreen: ScreenDefinition<RecipeState, Record<string, never>, RecipeOptions> = {
-  defaults: ([pictures, recipes]) => ({ dogList: inFolder(pictures, recipes), id: 0 }),
+export const recipeScreen: ScreenDefinition<RecipeState, NoHandlers, RecipeOptions> = {
+  defaults: ({ pictures, recipes }) => ({ dogList: inFolder(pictures, recipes), id: 0 }),
 
   setup(state, ctx) {
     return {

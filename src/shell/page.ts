@@ -2,9 +2,10 @@
  * Runs a screen in the browser: builds it on the page, binds its view, and builds
  * it afresh when the page comes back from the back-forward cache.
  */
-import { createApp, reactive, type App, type Component } from 'vue';
+import { createApp, reactive, type App } from 'vue';
 import { windowBridge } from './host';
-import { startScreen, type Handlers, type RunningScreen, type ScreenDefinition, type ScreenEnv } from './screen';
+import { startScreen, type Handlers, type RunningScreen, type ScreenEnv } from './screen';
+import { viewProps, type ScreenPage } from './screenPage';
 import { deviceStore } from './stores';
 import '../ui/base.css';
 
@@ -34,14 +35,14 @@ function browserEnv(
 }
 
 /**
- * Builds the screen on this page and binds `view` to it. The view gets the
- * running screen as `screen` and the page's options as `options`.
+ * Builds the screen on this page and binds its view to it, which is given
+ * `viewProps`: exactly the props it declares.
  */
-export function mountScreen<S extends object, H extends Handlers, O>(
-  view: Component,
-  def: ScreenDefinition<S, H, O>,
-  options: O,
-): void {
+export function mountScreen<S extends object, H extends Handlers<H>, O>({
+  view,
+  model,
+  options,
+}: ScreenPage<S, H, O>): void {
   const host = windowBridge(window);
   const persistent = deviceStore(() => window.localStorage);
   const session = deviceStore(() => window.sessionStorage);
@@ -50,8 +51,8 @@ export function mountScreen<S extends object, H extends Handlers, O>(
 
   const build = (): void => {
     try {
-      screen = startScreen(def, browserEnv(host, persistent, session), options, (s) => reactive(s) as S);
-      app = createApp(view, { screen, options });
+      screen = startScreen(model, browserEnv(host, persistent, session), options, (s) => reactive(s) as S);
+      app = createApp(view, { ...viewProps(screen, options) });
       app.mount('#app');
       screen.displayed();
     } catch (error) {

@@ -16,14 +16,15 @@ const openPhone = (address: string, stored: Record<string, string> = {}): Promis
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const address = (page: Page): string => new URL(page.url()).pathname.replace(/^\//, '') + new URL(page.url()).search;
 const titled = (page: Page, title: string) => expect.poll(() => page.title()).toBe(title);
-const headings = (page: Page) => page.getByRole('heading').allTextContents();
+/** The section headings of a screen, below its one level-one heading. */
+const headings = (page: Page) => page.getByRole('heading', { level: 2 }).allTextContents();
 
 describe('illness self-check', () => {
   it('goes from the dog label 眼部 to the illness 角膜炎, and back', async () => {
     const { page, errors } = await openPhone('illness/index');
     await titled(page, '疾病自查');
     await page.getByRole('button', { name: '狗狗眼部' }).tap();
-    await titled(page, '眼镜');
+    await titled(page, '眼睛');
     expect(address(page)).toBe('illness/parts.html?id=0');
     const rows = page.getByRole('listitem').getByRole('button');
     expect(await rows.count()).toBe(6);
@@ -53,7 +54,7 @@ describe('illness self-check', () => {
     await page.goBack();
     await titled(page, '角膜混浊');
     await page.goBack();
-    await titled(page, '眼镜');
+    await titled(page, '眼睛');
     expect(errors).toEqual([]);
   });
 
