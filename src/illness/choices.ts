@@ -13,7 +13,7 @@
  * only with a sound part.
  */
 import * as KEY from '../shell/keys';
-import { decode } from '../shell/forms';
+import { decode } from '../shell/salvage';
 import { writeJson, type TextStore } from '../shell/stores';
 import { CAT, DOG, isPartIndex, type Species } from './bodyParts';
 
