@@ -27,7 +27,7 @@ describe('IQ quiz', () => {
     const { page, errors } = await open();
     expect(await page.title()).toBe('智商测试');
     await expect.poll(() => title(page)).toMatch(/^1、/);
-    expect(await marked(page)).toBe('');
+    expect(await marked(page)).toBe('a');
     expect(await options(page).count()).toBe(4);
 
     // Options are a radio group with their texts as names.
@@ -80,7 +80,7 @@ describe('IQ quiz', () => {
     await forward(page);
     await page.getByRole('tab', { name: '猫咪测智商' }).tap();
     await expect.poll(() => title(page)).toMatch(/^1\./);
-    expect(await marked(page)).toBe('');
+    expect(await marked(page)).toBe('a');
 
     // Keyboard: focus the group and move to option c with the arrow keys.
     await page.getByRole('radio', { name: /^a、/ }).focus();
