@@ -3,9 +3,16 @@
  * it afresh when the page comes back from the back-forward cache. A screen is
  * shown from its top every time it is built.
  */
-import { createApp, reactive, type App, type Component } from 'vue';
+import { createApp, reactive, type App, type Component, type PublicProps } from 'vue';
 import { windowBridge } from './host';
-import { startScreen, type Handlers, type RunningScreen, type ScreenDefinition, type ScreenEnv } from './screen';
+import {
+  startScreen,
+  type Handlers,
+  type RunningScreen,
+  type ScreenDefinition,
+  type ScreenEnv,
+  type ViewProps,
+} from './screen';
 import { deviceStore } from './stores';
 import '../ui/base.css';
 
@@ -34,12 +41,37 @@ function browserEnv(
   };
 }
 
+/** The props a view declares itself, without those every component takes (key, ref, class, style). */
+type DeclaredProps<V> = V extends new (...args: never[]) => { $props: infer P } ? Omit<P, keyof PublicProps> : never;
+
 /**
- * Builds the screen on this page and binds `view` to it. The view gets the
- * running screen as `screen` and the page's options as `options`.
+ * `V` when the view declares exactly the props of `ViewProps<S, H, O>`, with
+ * their types; otherwise a type saying what is wrong, so the page's call does
+ * not compile.
  */
-export function mountScreen<S extends object, H extends Handlers, O>(
-  view: Component,
+export type ScreenView<V, S extends object, H extends Handlers<H>, O> = [
+  Exclude<keyof ViewProps<S, H, O>, keyof DeclaredProps<V>> | Exclude<keyof DeclaredProps<V>, keyof ViewProps<S, H, O>>,
+] extends [never]
+  ? [ViewProps<S, H, O>] extends [DeclaredProps<V>]
+    ? V
+    : { viewPropsOfAnotherScreen: DeclaredProps<V> }
+  : {
+      givenButNotDeclared: Exclude<keyof ViewProps<S, H, O>, keyof DeclaredProps<V>>;
+      declaredButNotGiven: Exclude<keyof DeclaredProps<V>, keyof ViewProps<S, H, O>>;
+    };
+
+/** What the view of `screen` is given: its state, its handlers and the page's options. */
+export const viewProps = <S extends object, H extends Handlers<H>, O>(
+  screen: RunningScreen<S, H>,
+  options: O,
+): ViewProps<S, H, O> => ({ state: screen.state as ViewProps<S, H, O>['state'], on: screen.handlers, options });
+
+/**
+ * Builds the screen on this page and binds `view` to it, which is given
+ * `viewProps`: exactly the props it declares.
+ */
+export function mountScreen<V, S extends object, H extends Handlers<H>, O>(
+  view: V & ScreenView<V, S, H, O>,
   def: ScreenDefinition<S, H, O>,
   options: O,
 ): void {
@@ -52,7 +84,7 @@ export function mountScreen<S extends object, H extends Handlers, O>(
   const build = (): void => {
     try {
       screen = startScreen(def, browserEnv(host, persistent, session), options, (s) => reactive(s) as S);
-      app = createApp(view, { screen, options });
+      app = createApp(view as Component, { ...viewProps(screen, options) });
       app.mount('#app');
       screen.displayed();
     } catch (error) {
