@@ -200,8 +200,14 @@ function attach(el: HTMLElement, recognizers: Map<SwipeKind, SwipeRecognizer>): 
     const dx = offset(e.clientX);
     const following = [...recognizers.values()].some((r) => !r.left);
     if (!following) return;
-    // Whatever the swipe changes in the element is seen once the view has updated.
-    const watcher = typeof MutationObserver === 'function' ? new MutationObserver(() => {}) : undefined;
+    // Whatever the swipe changes in the element is seen once the view has updated;
+    // the settle's own style on the followed part is not a change.
+    let changed = false;
+    const part = moving.part();
+    const note = (records: MutationRecord[]): void => {
+      if (records.some((m) => !(m.target === part && m.attributeName === 'style'))) changed = true;
+    };
+    const watcher = typeof MutationObserver === 'function' ? new MutationObserver(note) : undefined;
     watcher?.observe(el, { subtree: true, childList: true, attributes: true, characterData: true });
     let swiped = false;
     for (const r of recognizers.values()) swiped = r.up(e.pointerId, e.clientX, e.clientY, e.timeStamp) || swiped;
@@ -211,10 +217,8 @@ function attach(el: HTMLElement, recognizers: Map<SwipeKind, SwipeRecognizer>): 
       return;
     }
     void nextTick(() => {
-      const part = moving.part();
-      const records = watcher?.takeRecords() ?? [];
+      note(watcher?.takeRecords() ?? []);
       watcher?.disconnect();
-      const changed = records.some((m) => !(m.target === part && m.attributeName === 'style'));
       moving.settle(dx, changed);
     });
   };

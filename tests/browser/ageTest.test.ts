@@ -13,9 +13,9 @@ const suite = browserTests();
 const open = (address: string, stored: Record<string, string> = {}): Promise<OpenedPage> =>
   suite.openPhone(address, { stored, clock: MORNING });
 
-/** The middle of the stage picture. */
+/** The middle of the stage picture's place (the picture itself moves while it follows a finger). */
 async function middle(page: Page): Promise<{ x: number; y: number }> {
-  const box = (await page.getByTestId('stage-picture').boundingBox())!;
+  const box = (await page.getByTestId('stage-picture').locator('..').boundingBox())!;
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
@@ -38,6 +38,34 @@ async function touchSwipe(page: Page, cdp: CDPSession, dx: number, dy = 0): Prom
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
+
+/**
+ * A slow finger: pressed on the picture, moved sideways by `dx` in 20 steps over
+ * `ms`, and lifted; `midway` runs when half the way is done, the finger still down.
+ */
+async function slowSwipe(page: Page, cdp: CDPSession, dx: number, ms: number, midway?: () => Promise<void>) {
+  const { x, y } = await middle(page);
+  const point = (f: number) => [{ x: x + dx * f, y: y + 2 * f, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  for (let i = 1; i <= 20; i++) {
+    await new Promise((done) => setTimeout(done, ms / 20));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(i / 20) });
+    if (i === 10) await midway?.();
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Sideways offset of the picture now, and where its settle (if one runs) starts from. */
+const pictureMotion = (page: Page) =>
+  page.getByTestId('stage-picture').evaluate((img) => {
+    const shift = (transform: string | undefined) =>
+      !transform || transform === 'none' ? 0 : Math.round(new DOMMatrix(transform).m41);
+    const settle = img.getAnimations()[0] as (Animation & { effect: KeyframeEffect }) | undefined;
+    return {
+      offset: shift(getComputedStyle(img).transform),
+      settleFrom: settle ? shift(settle.effect.getKeyframes()[0].transform as string) : undefined,
+    };
+  });
 
 const stageText = (page: Page) => page.getByTestId('stage-text').textContent();
 const picture = (page: Page) => page.getByTestId('stage-picture').getAttribute('src');
@@ -133,6 +161,43 @@ describe('age by teeth', () => {
     const blocks = page.getByTestId('timeline').locator(':scope > li');
     expect(await blocks.count()).toBe(12);
     expect(await blocks.nth(11).textContent()).toContain('9-16岁');
+    expect(errors).toEqual([]);
+  });
+
+  it('lets the picture follow a slow finger: far enough it pages, a short drag springs back', async () => {
+    // The real clock: a swipe's speed is read from the events' time stamps.
+    const { context, page, errors } = await suite.openPhone('ageTest/test');
+    const cdp = await context.newCDPSession(page);
+    await expect.poll(() => stageText(page)).toBe('开始长牙，排列不规则。');
+    const width = (await page.getByTestId('stage-picture').locator('..').boundingBox())!.width;
+
+    // 150 px to the left over a second: the picture is under the finger halfway, the next stage comes in from the right.
+    await slowSwipe(page, cdp, -150, 1000, async () => {
+      // Within a step or two of the finger: moves reach the page once a frame.
+      expect((await pictureMotion(page)).offset).toBeGreaterThanOrEqual(-80);
+      expect((await pictureMotion(page)).offset).toBeLessThanOrEqual(-55);
+    });
+    expect(await picture(page)).toBe('img/img2.png');
+    expect(await litDots(page)).toEqual([1]);
+    expect((await pictureMotion(page)).settleFrom).toBeCloseTo(width - 150, -1);
+    await expect.poll(() => pictureMotion(page)).toEqual({ offset: 0, settleFrom: undefined });
+
+    // A short drag, however slow, and a swipe past the first stage spring back.
+    await slowSwipe(page, cdp, -50, 1000);
+    expect(await picture(page)).toBe('img/img2.png');
+    expect((await pictureMotion(page)).settleFrom).toBeCloseTo(-50, -1);
+    await expect.poll(() => pictureMotion(page)).toEqual({ offset: 0, settleFrom: undefined });
+    await slowSwipe(page, cdp, 150, 600);
+    expect(await picture(page)).toBe('img/img1.png');
+    await slowSwipe(page, cdp, 150, 600);
+    expect(await picture(page)).toBe('img/img1.png');
+    expect((await pictureMotion(page)).settleFrom).toBeCloseTo(150, -1);
+
+    // With reduced motion the picture settles at once.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await slowSwipe(page, cdp, -150, 600);
+    expect(await picture(page)).toBe('img/img2.png');
+    expect(await pictureMotion(page)).toEqual({ offset: 0, settleFrom: undefined });
     expect(errors).toEqual([]);
   });
 
