@@ -3,16 +3,10 @@
  * it afresh when the page comes back from the back-forward cache. A screen is
  * shown from its top every time it is built.
  */
-import { createApp, reactive, type App, type Component, type PublicProps } from 'vue';
+import { createApp, reactive, type App } from 'vue';
 import { windowBridge } from './host';
-import {
-  startScreen,
-  type Handlers,
-  type RunningScreen,
-  type ScreenDefinition,
-  type ScreenEnv,
-  type ViewProps,
-} from './screen';
+import { startScreen, type Handlers, type RunningScreen, type ScreenEnv } from './screen';
+import { viewProps, type ScreenPage } from './screenPage';
 import { deviceStore } from './stores';
 import '../ui/base.css';
 
@@ -41,40 +35,15 @@ function browserEnv(
   };
 }
 
-/** The props a view declares itself, without those every component takes (key, ref, class, style). */
-type DeclaredProps<V> = V extends new (...args: never[]) => { $props: infer P } ? Omit<P, keyof PublicProps> : never;
-
 /**
- * `V` when the view declares exactly the props of `ViewProps<S, H, O>`, with
- * their types; otherwise a type saying what is wrong, so the page's call does
- * not compile.
- */
-export type ScreenView<V, S extends object, H extends Handlers<H>, O> = [
-  Exclude<keyof ViewProps<S, H, O>, keyof DeclaredProps<V>> | Exclude<keyof DeclaredProps<V>, keyof ViewProps<S, H, O>>,
-] extends [never]
-  ? [ViewProps<S, H, O>] extends [DeclaredProps<V>]
-    ? V
-    : { viewPropsOfAnotherScreen: DeclaredProps<V> }
-  : {
-      givenButNotDeclared: Exclude<keyof ViewProps<S, H, O>, keyof DeclaredProps<V>>;
-      declaredButNotGiven: Exclude<keyof DeclaredProps<V>, keyof ViewProps<S, H, O>>;
-    };
-
-/** What the view of `screen` is given: its state, its handlers and the page's options. */
-export const viewProps = <S extends object, H extends Handlers<H>, O>(
-  screen: RunningScreen<S, H>,
-  options: O,
-): ViewProps<S, H, O> => ({ state: screen.state as ViewProps<S, H, O>['state'], on: screen.handlers, options });
-
-/**
- * Builds the screen on this page and binds `view` to it, which is given
+ * Builds the screen on this page and binds its view to it, which is given
  * `viewProps`: exactly the props it declares.
  */
-export function mountScreen<V, S extends object, H extends Handlers<H>, O>(
-  view: V & ScreenView<V, S, H, O>,
-  def: ScreenDefinition<S, H, O>,
-  options: O,
-): void {
+export function mountScreen<S extends object, H extends Handlers<H>, O>({
+  view,
+  model,
+  options,
+}: ScreenPage<S, H, O>): void {
   const host = windowBridge(window);
   const persistent = deviceStore(() => window.localStorage);
   const session = deviceStore(() => window.sessionStorage);
@@ -83,8 +52,8 @@ export function mountScreen<V, S extends object, H extends Handlers<H>, O>(
 
   const build = (): void => {
     try {
-      screen = startScreen(def, browserEnv(host, persistent, session), options, (s) => reactive(s) as S);
-      app = createApp(view as Component, { ...viewProps(screen, options) });
+      screen = startScreen(model, browserEnv(host, persistent, session), options, (s) => reactive(s) as S);
+      app = createApp(view, { ...viewProps(screen, options) });
       app.mount('#app');
       screen.displayed();
     } catch (error) {
