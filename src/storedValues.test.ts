@@ -235,6 +235,7 @@ function testEnvFor(screen: ScreenEntry, stored: Record<string, string>) {
     host: { showAd() {}, offerRewards() {} },
     setTitle() {},
     viewportHeight: () => 800,
+    load() {},
   };
   return { env, ctxStub };
 }
