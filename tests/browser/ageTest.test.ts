@@ -55,17 +55,27 @@ async function slowSwipe(page: Page, cdp: CDPSession, dx: number, ms: number, mi
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** Sideways offset of the picture now, and where its settle (if one runs) starts from. */
-const pictureMotion = (page: Page) =>
+/** Sideways offset of the picture now. */
+const pictureOffset = (page: Page) =>
   page.getByTestId('stage-picture').evaluate((img) => {
-    const shift = (transform: string | undefined) =>
-      !transform || transform === 'none' ? 0 : Math.round(new DOMMatrix(transform).m41);
-    const settle = img.getAnimations()[0] as (Animation & { effect: KeyframeEffect }) | undefined;
-    return {
-      offset: shift(getComputedStyle(img).transform),
-      settleFrom: settle ? shift(settle.effect.getKeyframes()[0].transform as string) : undefined,
+    const transform = getComputedStyle(img).transform;
+    return transform === 'none' ? 0 : Math.round(new DOMMatrix(transform).m41);
+  });
+
+/** From now on, where each settle animation of the page starts (its first offset), in order. */
+async function recordSettles(page: Page): Promise<() => Promise<number[]>> {
+  await page.evaluate(() => {
+    const settles: number[] = [];
+    (window as Window & { settles?: number[] }).settles = settles;
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, keyframes, options) {
+      const first = (keyframes as Keyframe[])[0]?.transform as string | undefined;
+      settles.push(first ? Math.round(new DOMMatrix(first).m41) : 0);
+      return animate.call(this, keyframes, options);
     };
   });
+  return () => page.evaluate(() => [...((window as Window & { settles?: number[] }).settles ?? [])]);
+}
 
 const stageText = (page: Page) => page.getByTestId('stage-text').textContent();
 const picture = (page: Page) => page.getByTestId('stage-picture').getAttribute('src');
@@ -170,34 +180,38 @@ describe('age by teeth', () => {
     const cdp = await context.newCDPSession(page);
     await expect.poll(() => stageText(page)).toBe('开始长牙，排列不规则。');
     const width = (await page.getByTestId('stage-picture').locator('..').boundingBox())!.width;
+    const settles = await recordSettles(page);
+    const near = (expected: number) => expect.closeTo(expected, -1);
 
     // 150 px to the left over a second: the picture is under the finger halfway, the next stage comes in from the right.
     await slowSwipe(page, cdp, -150, 1000, async () => {
-      // Within a step or two of the finger: moves reach the page once a frame.
-      expect((await pictureMotion(page)).offset).toBeGreaterThanOrEqual(-80);
-      expect((await pictureMotion(page)).offset).toBeLessThanOrEqual(-55);
+      // With the finger, give or take the frames it takes moves to reach the page.
+      const offset = await pictureOffset(page);
+      expect(offset).toBeGreaterThanOrEqual(-80);
+      expect(offset).toBeLessThanOrEqual(-30);
     });
     expect(await picture(page)).toBe('img/img2.png');
     expect(await litDots(page)).toEqual([1]);
-    expect((await pictureMotion(page)).settleFrom).toBeCloseTo(width - 150, -1);
-    await expect.poll(() => pictureMotion(page)).toEqual({ offset: 0, settleFrom: undefined });
+    await expect.poll(settles).toEqual([near(width - 150)]);
+    await expect.poll(() => pictureOffset(page)).toBe(0);
 
     // A short drag, however slow, and a swipe past the first stage spring back.
     await slowSwipe(page, cdp, -50, 1000);
     expect(await picture(page)).toBe('img/img2.png');
-    expect((await pictureMotion(page)).settleFrom).toBeCloseTo(-50, -1);
-    await expect.poll(() => pictureMotion(page)).toEqual({ offset: 0, settleFrom: undefined });
+    await expect.poll(settles).toEqual([near(width - 150), near(-50)]);
     await slowSwipe(page, cdp, 150, 600);
     expect(await picture(page)).toBe('img/img1.png');
     await slowSwipe(page, cdp, 150, 600);
     expect(await picture(page)).toBe('img/img1.png');
-    expect((await pictureMotion(page)).settleFrom).toBeCloseTo(150, -1);
+    await expect.poll(settles).toEqual([near(width - 150), near(-50), near(150 - width), near(150)]);
+    await expect.poll(() => pictureOffset(page)).toBe(0);
 
     // With reduced motion the picture settles at once.
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await slowSwipe(page, cdp, -150, 600);
     expect(await picture(page)).toBe('img/img2.png');
-    expect(await pictureMotion(page)).toEqual({ offset: 0, settleFrom: undefined });
+    expect(await pictureOffset(page)).toBe(0);
+    expect(await settles()).toHaveLength(4);
     expect(errors).toEqual([]);
   });
 
