@@ -1,7 +1,17 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 // Every test runs in a Chinese time zone, where the app's users are; the day rules are local time.
 process.env.TZ = 'Asia/Shanghai';
+
+/**
+ * Browser test files run side by side, each with a Chromium of its own. A walk
+ * keeps about two cores busy (the page's renderer, the browser and the test
+ * itself), so half the cores, and at most 8, keep them from starving each other.
+ * BROWSER_WORKERS sets another number.
+ */
+const browserWorkers =
+  Number(process.env.BROWSER_WORKERS) || Math.min(8, Math.max(1, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   test: {
@@ -19,7 +29,9 @@ export default defineConfig({
           include: ['tests/browser/**/*.test.ts'],
           testTimeout: 30_000,
           hookTimeout: 60_000,
-          fileParallelism: false,
+          maxWorkers: browserWorkers,
+          // Run after the unit tests when both run together, since the two differ in workers.
+          sequence: { groupOrder: 1 },
         },
       },
     ],

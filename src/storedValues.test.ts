@@ -33,7 +33,7 @@ async function resolveOptions(value: OptionValue | undefined): Promise<unknown> 
   return value;
 }
 
-type AnyDefinition = ScreenDefinition<object, Handlers, unknown>;
+type AnyDefinition = ScreenDefinition<object, Handlers<Record<string, unknown>>, unknown>;
 
 async function model(screen: ScreenEntry): Promise<{ def: AnyDefinition; options: unknown }> {
   const hash = screen.model.lastIndexOf('#');
@@ -236,7 +236,7 @@ function testEnvFor(screen: ScreenEntry, stored: Record<string, string>) {
   for (const [k, v] of Object.entries(stored))
     (catalogue[k as KeyName]?.store === 'session' ? session : persistent)[k] = v;
   const env = testEnv(`http://app.test/${screen.address}.html?id=3`, persistent);
-  for (const [k, v] of Object.entries(session)) env.session.set(k, v);
+  for (const [k, v] of Object.entries(session)) env.session.set(k as KeyName, v);
   const ctxStub = {
     params: new Map(),
     persistent: env.persistent,

@@ -29,6 +29,20 @@ describe('age test', () => {
     expect([dog[0].age, dog[14].age, cat[0].age, cat[16].age]).toEqual(['20天左右', '9岁半', '14天左右', '9-16岁']);
   });
 
+  it('counts the teeth of the dog’s milk and permanent sets as their parts add up', () => {
+    const [dog] = stageLists();
+    for (const stage of [dog[1], dog[5]]) {
+      const [total, ...parts] = [...stage.title.matchAll(/(上下各|上颌|下颌|总计)(\d+)枚/g)].map(
+        ([, how, n]) => Number(n) * (how === '上下各' ? 2 : 1),
+      );
+      expect(
+        parts.reduce((a, b) => a + b),
+        stage.title,
+      ).toBe(total);
+    }
+    expect(dog[5].title).toContain('总计42枚');
+  });
+
   it('starts on the dog tab at stage 1 with the first dot lit, also after a cat submission', () => {
     const env = at('test', { contentId: '1' });
     const { state } = openTest(env);
@@ -147,7 +161,7 @@ describe('age analysis', () => {
     expect(state.dogPermanent[9]).toEqual({
       bgImg: 'img/img15.png',
       age: '9岁半',
-      title: '下颌第二及上颌第一门齿被磨损面呈纵椭圆形。',
+      title: '下颌第二及上颌第一门齿磨损面呈纵椭圆形。',
     });
     expect(blocks[3]).toEqual({
       rows: [{ bgImg: 'img/img1.png', age: '20天左右', title: '开始长牙，排列不规则，大小不一' }],

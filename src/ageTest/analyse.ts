@@ -31,7 +31,7 @@ export interface AnalyseState {
 export const timeline = (state: AnalyseState): TimelineBlock[] =>
   state.contentId === CAT ? catTimeline(state.catPermanent) : dogTimeline(state.dogPermanent);
 
-export const analyseScreen: ScreenDefinition<AnalyseState, Record<string, never>> = {
+export const analyseScreen: ScreenDefinition<AnalyseState> = {
   defaults: () => ({
     title: '狗狗',
     contentId: DOG,

@@ -1,13 +1,12 @@
 /** The start screen of the age test: an introduction and the way into the test. */
-import type { ScreenDefinition } from '../shell/screen';
+import type { NoState, ScreenDefinition } from '../shell/screen';
 
 export interface StartHandlers {
-  [name: string]: (...args: never[]) => void;
   /** "开始测试". */
   skip(): void;
 }
 
-export const startScreen: ScreenDefinition<Record<string, never>, StartHandlers> = {
+export const startScreen: ScreenDefinition<NoState, StartHandlers> = {
   defaults: () => ({}),
   setup: (_state, ctx) => ({
     handlers: {

@@ -33,7 +33,6 @@ export interface SwipeTag {
 }
 
 export interface TestHandlers {
-  [name: string]: (...args: never[]) => void;
   elect(tab: number): void;
   swipe(value: SwipeTag): void;
   /** "提交". */

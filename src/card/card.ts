@@ -85,7 +85,6 @@ export interface CardState {
 }
 
 export interface CardHandlers {
-  [name: string]: (...args: never[]) => void;
   /** A tap on the card at a board position. */
   flip(index: number): void;
   /** The confirm button of the end-of-attempt window. */
@@ -98,7 +97,7 @@ export interface CardHandlers {
   unlock(way: number): void;
 }
 
-export const cardScreen: ScreenDefinition<CardState, CardHandlers, unknown> = {
+export const cardScreen: ScreenDefinition<CardState, CardHandlers> = {
   defaults: () => ({
     imgList: defaultBoard(),
     grade: defaultGrade(),

@@ -7,6 +7,7 @@
  * allowance.
  */
 import { fields, fixed, readSalvaged, wholeIn, type Salvage } from '../shell/forms';
+import type { KeyName } from '../shell/keyCatalogue';
 import type { TextStore } from '../shell/stores';
 
 export interface Grade {
@@ -48,6 +49,6 @@ const grade: Salvage<Grade> = (v, fallback) => {
 };
 
 /** The stored level record, or undefined when there is none to be read. */
-export function readGrade(store: TextStore, key: string): Grade | undefined {
+export function readGrade(store: TextStore, key: KeyName): Grade | undefined {
   return readSalvaged(store, key, grade, defaultGrade());
 }

@@ -7,6 +7,7 @@
  * allowance.
  */
 import { fields, readSalvaged, wholeIn } from '../shell/forms';
+import type { KeyName } from '../shell/keyCatalogue';
 import type { TextStore } from '../shell/stores';
 
 export interface Seek {
@@ -34,6 +35,6 @@ const seek = fields<Seek>({
 });
 
 /** The stored game record, or undefined when there is none to be read. */
-export function readSeek(store: TextStore, key: string): Seek | undefined {
+export function readSeek(store: TextStore, key: KeyName): Seek | undefined {
   return readSalvaged(store, key, seek, defaultSeek());
 }

@@ -72,7 +72,6 @@ export interface HitState {
 }
 
 export interface HitHandlers {
-  [name: string]: (...args: never[]) => void;
   /** A tap on the hole at a board position; scored by what it shows now. */
   hit(index: number): void;
   /** The confirm button of the end window. */
@@ -83,7 +82,7 @@ export interface HitHandlers {
   unlock(way: number): void;
 }
 
-export const hitScreen: ScreenDefinition<HitState, HitHandlers, unknown> = {
+export const hitScreen: ScreenDefinition<HitState, HitHandlers> = {
   defaults: () => ({
     seek: defaultSeek(),
     imgList: Array.from({ length: HOLES }, () => EMPTY),

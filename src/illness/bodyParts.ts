@@ -40,10 +40,10 @@ export const speciesOfPart = (part: number): Species => (part >= PARTS_PER_SPECI
 /** The part's place in its species' list (0–11). */
 export const partWithinSpecies = (part: number): number => part % PARTS_PER_SPECIES;
 
-/** The title of a part's symptom list: its label, except the eyes, titled "眼镜". */
+/** The title of a part's symptom list: its label, except the eyes, titled "眼睛". */
 export function partTitle(part: number): string {
   const k = partWithinSpecies(part);
-  return k === 0 ? '眼镜' : PART_LABELS[k];
+  return k === 0 ? '眼睛' : PART_LABELS[k];
 }
 
 /** Names a symptom may list that have no entry for the species: their chips do nothing. */

@@ -31,7 +31,6 @@ export interface ChooserState {
 }
 
 export interface ChooserHandlers {
-  [name: string]: (...args: never[]) => void;
   /** Tab 0 (dog) or 1 (cat). */
   choice(tab: number): void;
   /** Opens the symptom list of a part index (0–23). */

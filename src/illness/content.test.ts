@@ -12,6 +12,7 @@ import { catSymptoms } from './content/catSymptoms';
 import { dogIllnesses } from './content/dogIllnesses';
 import { dogSymptoms } from './content/dogSymptoms';
 import type { IllnessEntry, SymptomEntry } from './content/types';
+import { emergencyFaults, OTHER_AT_ONCE, variantsIn, type Animal } from '../contentWording';
 
 const words = (line: string): string[] => line.split(' ');
 
@@ -25,7 +26,7 @@ const vocabulary: Record<Species, string[][]> = {
     '多尿 粪便少 精液变褐色 精液变灰色 尿频 尿液浑浊 尿急 失禁 少尿 外阴红肿 外阴流脓 外阴出血 无尿 血尿 血便',
     '肛门红肿 努责',
     '流涎',
-    '跛行 步态异常 肌肉无力 运动障碍 肌体变形',
+    '跛行 步态异常 肌肉无力 运动障碍 肢体变形',
     '掉毛 红肿 黄疸 结疤 流脓 毛屑 皮肤红肿 皮肤湿润 皮肤红疹 皮肤发红 皮肤变色 皮屑 皮毛干燥 丘疹 伤口不愈合 水泡 瘙痒 湿疹 脱毛 抓挠',
     '不食 波动感 便秘 长期下痢 长期呕吐 多饮 多食 腹泻 腹围增大 粪便有虫体 腹部膨大 粪便带血 粪便发臭 黑色粪便 拉稀 呕吐 食欲不振 食欲亢进 食欲减退 脱水 下痢 肿胀',
     '乳房增大 乳房肿胀',
@@ -38,8 +39,8 @@ const vocabulary: Record<Species, string[][]> = {
     '哮喘 长期咳嗽 呼吸加快 呼吸困难 咳嗽 张口呼吸',
     '多尿 精液变褐色 精液变灰色 尿频 尿液浑浊 尿急 失禁 少尿 外阴红肿 外阴流脓 外阴出血 无尿 血尿',
     '肛门红肿 努责',
-    '空腔溃疡 流涎',
-    '跛行 步态异常 肌肉无力 肌体变形',
+    '口腔溃疡 流涎',
+    '跛行 步态异常 肌肉无力 肢体变形',
     '掉毛 黄疸 结痂 溃烂 流脓 毛屑 皮肤红肿 皮肤湿润 皮肤红疹 皮肤发红 皮肤变色 皮屑 皮毛干燥 丘疹 伤口不愈合 水泡 瘙痒 湿疹 脱毛',
     '不食 波动感 便秘 长期下痢 长期呕吐 多饮 腹泻 腹围增大 粪便有虫体 粪便少 腹部膨大 粪便带血 粪便发臭 黑色粪便 拉稀 呕吐 食欲不振 食欲亢进 食欲减退 脱水 下痢 血便 肿胀 肿块',
     '乳房增大 乳房肿胀',
@@ -92,8 +93,8 @@ describe('symptom lists', () => {
     expect(symptoms[sp].flat()).toHaveLength(total);
   });
 
-  it('titles the eyes "眼镜" and every other part by its label', () => {
-    expect([0, 12].map(partTitle)).toEqual(['眼镜', '眼镜']);
+  it('titles the eyes "眼睛" and every other part by its label', () => {
+    expect([0, 12].map(partTitle)).toEqual(['眼睛', '眼睛']);
     expect([1, 9, 21, 23].map(partTitle)).toEqual(['鼻子', '腹部', '腹部', '全身']);
   });
 
@@ -151,5 +152,28 @@ describe('illness tables', () => {
       expect(datum[2], title).toBe(`症状：${datum[0]}`);
     }
     expect(repeated(tables[sp].flatMap((e) => e.datum.slice(3)))).toEqual([]);
+  });
+});
+
+describe('wording', () => {
+  const animal: Record<Species, Animal> = { 0: 'dog', 1: 'cat' };
+  /** Each symptom's description, and each illness's texts taken together, as [where, text]. */
+  const texts = (sp: Species): [string, string][] => [
+    ...symptoms[sp].flat().map((s): [string, string] => [`symptom ${s.title}`, s.describe]),
+    ...tables[sp].map((e): [string, string] => [`illness ${e.title}`, e.datum.slice(3).join('\n')]),
+  ];
+
+  it.each(species)('species %i: every text naming an emergency tells the owner to go at once', (sp) => {
+    const faults = texts(sp).flatMap(([where, text]) => emergencyFaults(text, animal[sp]).map((f) => `${where} ${f}`));
+    expect(faults).toEqual([]);
+  });
+
+  it.each(species)('species %i: one word for "at once" and one name for each thing', (sp) => {
+    const all = [
+      ...texts(sp),
+      ...tables[sp].map((e): [string, string] => [`illness ${e.title}`, e.title + e.datum[0]]),
+    ];
+    expect(all.filter(([, text]) => OTHER_AT_ONCE.test(text)).map(([where]) => where)).toEqual([]);
+    expect(all.flatMap(([where, text]) => variantsIn(text).map((v) => `${where}: ${v}`))).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@
  * One illness under seven headings, looked up by the stored `illnessId` in the
  * table of its species. A name the table does not hold keeps the title "疾病".
  */
-import type { ScreenDefinition } from '../shell/screen';
+import type { NoHandlers, ScreenDefinition } from '../shell/screen';
 import { readIllnessId, type IllnessId } from './choices';
 import type { Knowledge } from './knowledge';
 import { findIllness } from './lookups';
@@ -15,7 +15,7 @@ export interface IllnessState {
   status: 'loading' | 'found' | 'missing';
 }
 
-export type IllnessHandlers = Record<string, never>;
+export type IllnessHandlers = NoHandlers;
 
 /** The headings, each with the positions of the texts under it. */
 export const SECTIONS: readonly { heading: string; texts: readonly number[] }[] = [

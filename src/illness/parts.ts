@@ -15,7 +15,6 @@ export interface PartsState {
 }
 
 export interface PartsHandlers {
-  [name: string]: (...args: never[]) => void;
   /** Row j: stores the choice and opens the symptom screen. */
   skip(row: number): void;
 }

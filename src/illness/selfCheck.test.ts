@@ -22,7 +22,7 @@ import { symptomScreen } from './symptom';
 const page = (address: string): string => `http://app.test/illness/${address}`;
 
 /** Opens a screen with the given stored texts and records the titles it sets. */
-function open<S extends object, H extends Handlers, O>(
+function open<S extends object, H extends Handlers<H>, O>(
   def: ScreenDefinition<S, H, O>,
   options: O,
   address: string,
@@ -96,18 +96,18 @@ describe('chooser', () => {
 
 describe('body part screen', () => {
   it.each([
-    ['no query', '', 0, '眼镜'],
-    ['an empty id', '?id=', 0, '眼镜'],
-    ['letters', '?id=abc', 0, '眼镜'],
-    ['0', '?id=0', 0, '眼镜'],
+    ['no query', '', 0, '眼睛'],
+    ['an empty id', '?id=', 0, '眼睛'],
+    ['letters', '?id=abc', 0, '眼睛'],
+    ['0', '?id=0', 0, '眼睛'],
     ['a percent-escaped 2', '?id=%32', 2, '耳朵'],
-    ['id after another parameter', '?from=home&id=12', 12, '眼镜'],
+    ['id after another parameter', '?from=home&id=12', 12, '眼睛'],
     ['id given twice', '?id=1&id=21', 21, '腹部'],
-    ['a malformed escape', '?id=%E0%A4%A', 0, '眼镜'],
-    ['past the last part', '?id=24', 0, '眼镜'],
-    ['negative', '?id=-3', 0, '眼镜'],
-    ['not whole', '?id=2.5', 0, '眼镜'],
-    ['too large to count', '?id=1e400', 0, '眼镜'],
+    ['a malformed escape', '?id=%E0%A4%A', 0, '眼睛'],
+    ['past the last part', '?id=24', 0, '眼睛'],
+    ['negative', '?id=-3', 0, '眼睛'],
+    ['not whole', '?id=2.5', 0, '眼睛'],
+    ['too large to count', '?id=1e400', 0, '眼睛'],
   ])('with %s shows part %i titled %s', (_case, query, part, title) => {
     const { screen, titles } = open(partsScreen, lists, `parts.html${query}`);
     expect(screen.state.id).toBe(part);

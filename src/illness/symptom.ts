@@ -19,7 +19,6 @@ export interface SymptomState {
 }
 
 export interface SymptomHandlers {
-  [name: string]: (...args: never[]) => void;
   /** A tapped illness name. */
   skip(name: string): void;
 }

@@ -36,7 +36,6 @@ export interface IqState {
 }
 
 export interface IqHandlers {
-  [name: string]: (...args: never[]) => void;
   /** A tab: 0 dog, 1 cat; the quiz starts again. */
   select(tab: number): void;
   /** An option marked, by its position. */

@@ -7,7 +7,7 @@
 import { entryIndex } from '../shell/entries';
 import { readId, textToNumber } from '../shell/getRequest';
 import * as KEY from '../shell/keys';
-import type { ScreenDefinition } from '../shell/screen';
+import type { NoHandlers, ScreenDefinition } from '../shell/screen';
 import type { ArticleRecord, ArticleSection } from './content/types';
 
 export type Section = 'feed' | 'drill' | 'nurse' | 'illness';
@@ -44,7 +44,7 @@ export function shownArticle(state: ArticleState, section: Section): ShownArticl
   return head && { head, sections: state[`${section}_list`]?.[state.id] ?? [] };
 }
 
-export const articleScreen: ScreenDefinition<ArticleState, Record<string, never>, ArticleOptions> = {
+export const articleScreen: ScreenDefinition<ArticleState, NoHandlers, ArticleOptions> = {
   defaults: ([section, , heads, sections]) => ({ id: 0, [section]: heads, [`${section}_list`]: sections }),
 
   setup(state, ctx, [, index, heads]) {

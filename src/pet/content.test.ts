@@ -16,6 +16,7 @@ import * as dogIllnessSections from './content/dog/illnessSections';
 import * as dogNurse from './content/dog/nurse';
 import * as dogNurseSections from './content/dog/nurseSections';
 import type { ArticleRecord, ArticleSection } from './content/types';
+import { emergencyFaults, OTHER_AT_ONCE, variantsIn } from '../contentWording';
 
 interface ArticleSet {
   name: string;
@@ -78,5 +79,29 @@ describe('encyclopedia articles', () => {
         .filter((s) => length(s) >= 16),
     );
     expect(repeated(sentences)).toEqual([]);
+  });
+
+  it('says an emergency as one, with one word for "at once" and one name for each thing', () => {
+    const faults = sets.flatMap(({ name, heads, sections }) =>
+      heads.flatMap((head, i) => {
+        const text = [head.title, head.text, ...sections[i].flatMap((p) => [p.subtitle, p.main_body])].join('\n');
+        const where = `${name} ${i}`;
+        return [
+          ...emergencyFaults(text, name.startsWith('cat') ? 'cat' : 'dog').map((f) => `${where} ${f}`),
+          ...(OTHER_AT_ONCE.test(text) ? [`${where} says ${OTHER_AT_ONCE.exec(text)![0]}`] : []),
+          ...variantsIn(text).map((v) => `${where}: ${v}`),
+        ];
+      }),
+    );
+    expect(faults).toEqual([]);
+  });
+
+  it('tells owners that cats cannot live on dog food, nor dogs on cat food', () => {
+    const feeding = (name: string) => {
+      const set = sets.find((s) => s.name === name)!;
+      return set.sections.flat().map((p) => p.main_body);
+    };
+    expect(feeding('cat/feed').filter((p) => p.includes('狗粮') && p.includes('牛磺酸'))).not.toEqual([]);
+    expect(feeding('dog/feed').filter((p) => p.includes('猫粮') && p.includes('不能'))).not.toEqual([]);
   });
 });

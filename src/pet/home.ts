@@ -56,7 +56,6 @@ export interface EncyclopediaHomeState {
 }
 
 export interface EncyclopediaHomeHandlers {
-  [name: string]: (...args: never[]) => void;
   /** Selects a section; bound to the first contact of a finger with its tab. */
   menuShow(index: number): void;
   /** Opens the entry at `row` of `section`. */

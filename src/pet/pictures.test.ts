@@ -40,7 +40,7 @@ describe('pictures of the encyclopedia and the recipes', () => {
     '%s: every picture it can show is drawn',
     async (address, screen) => {
       const [file, name] = screen.model.split('#');
-      const def = (await load(file))[name] as ScreenDefinition<object, Handlers, unknown>;
+      const def = (await load(file))[name] as ScreenDefinition<object, Handlers<Record<string, unknown>>, unknown>;
       const folder = posix.dirname(address);
       const shown = [...pictures(def.defaults(await resolved(screen.options))), ...inView(screen.view)];
       expect(shown.length).toBeGreaterThan(0);

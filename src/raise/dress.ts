@@ -73,7 +73,6 @@ export interface DressState {
 }
 
 export interface DressHandlers {
-  [name: string]: (...args: never[]) => void;
   /** Tab 0 caps, 1 houses. */
   choose(tab: number): void;
   unlock(kind: DressKind, row: number, col: number): void;

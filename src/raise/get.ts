@@ -89,7 +89,6 @@ export interface GetState {
 }
 
 export interface GetHandlers {
-  [name: string]: (...args: never[]) => void;
   /** Claim row 0, 1 or 2. */
   getFood(row: number): void;
   /** The pencil: shows the naming dialog. */

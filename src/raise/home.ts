@@ -50,7 +50,6 @@ export interface HomeState {
 type Animation = 'idle' | 'idleReaction' | 'eating' | 'eatingReaction';
 
 export interface HomeHandlers {
-  [name: string]: (...args: never[]) => void;
   /** A tap on tab 0, 1 or 2: food collection, dress-up, feed. */
   tab(index: number): void;
   /** The guide button. */

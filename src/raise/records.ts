@@ -4,6 +4,7 @@
  * their fields in the order of the defaults below.
  */
 import { bool, fields, oneOf, wholeIn, type Salvage } from '../shell/forms';
+import type { KeyName } from '../shell/keyCatalogue';
 import { writeJson, type TextStore } from '../shell/stores';
 
 export const EMPTY_BOWL = 'img/img1.png';
@@ -55,7 +56,7 @@ export const salvagePetRecord: Salvage<PetRecord> = fields<PetRecord>({
 });
 
 /** Stores the record whole under `key`, fields in the order of the defaults whatever order the object has. */
-export function writePetRecord(store: TextStore, key: string, r: PetRecord): void {
+export function writePetRecord(store: TextStore, key: KeyName, r: PetRecord): void {
   const { catName, possess, mind, accumulate, foddImg, foodDisplay } = r;
   writeJson(store, key, { catName, possess, mind, accumulate, foddImg, foodDisplay });
 }

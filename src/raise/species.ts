@@ -3,6 +3,7 @@
  * the few places where their pages are laid out differently. Everything else is
  * one design.
  */
+import type { KeyName } from '../shell/keyCatalogue';
 import * as KEY from '../shell/keys';
 
 /** The two pets, as a page is built for one of them. */
@@ -16,15 +17,17 @@ export interface PetSpecies {
   foodWord: string;
   /** Label of the houses tab on the dress-up screen. */
   houseWord: string;
+  /** The home screen's heading: "爱心养猫" or "爱心养狗". */
+  homeTitle: string;
   keys: {
-    pet: string;
-    dress: string;
-    feedDate: string;
-    redeemList: string;
-    daysDate: string;
-    omniHoraDate: string;
-    adViewDate: string;
-    adDegree: string;
+    pet: KeyName;
+    dress: KeyName;
+    feedDate: KeyName;
+    redeemList: KeyName;
+    daysDate: KeyName;
+    omniHoraDate: KeyName;
+    adViewDate: KeyName;
+    adDegree: KeyName;
   };
   /** Heart count written over the heart picture, or beside it. */
   heartCount: 'over' | 'beside';
@@ -37,6 +40,7 @@ export const cat: PetSpecies = {
   petWord: '猫咪',
   foodWord: '猫粮',
   houseWord: '猫屋',
+  homeTitle: '爱心养猫',
   keys: {
     pet: KEY.catData,
     dress: KEY.dressData,
@@ -56,6 +60,7 @@ export const dog: PetSpecies = {
   petWord: '狗狗',
   foodWord: '狗粮',
   houseWord: '狗屋',
+  homeTitle: '爱心养狗',
   keys: {
     pet: KEY.dogData,
     dress: KEY.dressDogData,

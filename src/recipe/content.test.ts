@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { catRecipes } from './content/catRecipes';
 import { dogRecipes } from './content/dogRecipes';
 import type { RecipeRecord } from './content/types';
+import { variantsIn } from '../contentWording';
 
 /** Per recipe: ingredient rows, method steps, steps with a picture. */
 const sizes: Record<string, [RecipeRecord[], [number, number, number][]]> = {
@@ -107,6 +108,15 @@ describe.each(Object.entries(sizes))('%s recipes', (_, [recipes, table]) => {
         }
       }
     }
+    expect(found).toEqual([]);
+  });
+
+  it('writes every time, length, weight and temperature in digits, temperatures in ℃', () => {
+    // "一两块" and "几粒" are counts, not measures; "四周" is "all round".
+    const measure = /[一二两三四五六七八九十半]+(分钟|小时|秒|厘米|毫米|克|毫升|升|天|周内|个月)/;
+    const found = recipes.flatMap((r) =>
+      r.message.flatMap((s) => [...(measure.test(s.practice) ? [s.practice] : []), ...variantsIn(s.practice)]),
+    );
     expect(found).toEqual([]);
   });
 

@@ -6,7 +6,7 @@
  */
 import { entryIndex } from '../shell/entries';
 import { readId } from '../shell/getRequest';
-import type { ScreenDefinition } from '../shell/screen';
+import type { NoHandlers, ScreenDefinition } from '../shell/screen';
 import type { RecipeRecord } from './content/types';
 
 export type RecipeOptions = [
@@ -31,7 +31,7 @@ export function inFolder(pictures: string, recipes: RecipeRecord[]): RecipeRecor
   }));
 }
 
-export const recipeScreen: ScreenDefinition<RecipeState, Record<string, never>, RecipeOptions> = {
+export const recipeScreen: ScreenDefinition<RecipeState, NoHandlers, RecipeOptions> = {
   defaults: ([pictures, recipes]) => ({ dogList: inFolder(pictures, recipes), id: 0 }),
 
   setup(state, ctx) {

@@ -27,7 +27,6 @@ export interface RecipeListState {
 }
 
 export interface RecipeListHandlers {
-  [name: string]: (...args: never[]) => void;
   /** Opens the recipe at row `index`. */
   skip(index: number): void;
 }

@@ -39,18 +39,28 @@ describe.each(SPECIES)('$key recipe pictures', ({ recipes, tables, folders }) =>
     }
   });
 
-  it('draws each picture once for both folders and no two pictures alike', () => {
+  it('draws each picture once for both folders', () => {
     const [first, second] = folders.map((f) => new Map(inFolder(f).map((p) => [p.name, drawn(p)])));
     for (const name of names) expect(second.get(name)).toBe(first.get(name));
-    const byDrawing = new Map<string, string>();
-    for (const [name, markup] of first) {
-      expect(byDrawing.get(markup), `${name} looks like ${byDrawing.get(markup)}`).toBeUndefined();
-      byDrawing.set(markup, name);
-    }
     // Within a recipe no two steps are drawn from the same row, so the pictures tell them apart.
     for (const t of tables) {
       const rows = Object.values(t.steps).map((row) => JSON.stringify(row));
       expect(new Set(rows).size, t.main).toBe(rows.length);
     }
   });
+});
+
+it('draws no two recipe pictures alike, in either species', () => {
+  // A cat step and a dog step from the same kind of row once came out as one picture.
+  const byDrawing = new Map<string, string>();
+  for (const { key, folders } of SPECIES)
+    for (const p of inFolder(folders[0])) {
+      const name = `${key} ${p.name}`;
+      const markup = drawn(p);
+      expect(byDrawing.get(markup), `${name} looks like ${byDrawing.get(markup)}`).toBeUndefined();
+      byDrawing.set(markup, name);
+    }
+  // Each kind of dish is one composition, so no two main pictures share one.
+  const kinds = [...catPictures, ...dogPictures].map((r) => r.dish.kind);
+  expect(new Set(kinds).size).toBe(kinds.length);
 });

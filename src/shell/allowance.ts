@@ -12,6 +12,7 @@
  * flag of the extra second.
  */
 import { decodeStored, readSalvaged, tupleOf, wholeIn } from './forms';
+import type { KeyName } from './keyCatalogue';
 import type { ScreenContext } from './screen';
 import { writeJson } from './stores';
 import { dayStamp, isTimeRecordIn, record, type TimeRecord } from './timeRecord';
@@ -24,11 +25,11 @@ export const BULB_MS = 700;
 
 const counts = tupleOf(wholeIn(0, FULL_ALLOWANCE[0]), wholeIn(0, FULL_ALLOWANCE[1]));
 
-export interface AllowanceKeys<P extends string, T extends string> {
+export interface AllowanceKeys<P extends KeyName, T extends KeyName> {
   pair: P;
   stamps: readonly [T, T];
   /** Session key: "1" when the next game gets one extra second, else "0". */
-  extra: string;
+  extra: KeyName;
 }
 
 export interface AllowanceState {
@@ -61,7 +62,7 @@ export function blinkBulb(state: { helpImg: string }, ctx: ScreenContext): void 
   });
 }
 
-export function dailyAllowance<P extends string, T extends string>(
+export function dailyAllowance<P extends KeyName, T extends KeyName>(
   state: AllowanceState & Record<P, [number, number]> & Record<T, TimeRecord>,
   ctx: ScreenContext,
   keys: AllowanceKeys<P, T>,

@@ -8,6 +8,7 @@
  * A salvager is given the decoded value and the fallback (the screen's default
  * for that place) and gives a valid value, never the damaged one.
  */
+import type { KeyName } from './keyCatalogue';
 import type { TextStore } from './stores';
 import { isTimeRecordIn, type MonthBase, type TimeRecord } from './timeRecord';
 
@@ -80,7 +81,7 @@ export function tupleOf(...items: Salvage<number>[]): Salvage<number[]> {
  * null when nothing is stored (no value, or a stored null), undefined for text
  * that is not JSON.
  */
-export function decodeStored(store: TextStore, key: string): unknown {
+export function decodeStored(store: TextStore, key: KeyName): unknown {
   const text = store.get(key);
   if (text === null) return null;
   try {
@@ -91,7 +92,7 @@ export function decodeStored(store: TextStore, key: string): unknown {
 }
 
 /** Decodes a key's JSON text; undefined when it counts as missing (no value, null, not JSON). */
-export function decode(store: TextStore, key: string): unknown {
+export function decode(store: TextStore, key: KeyName): unknown {
   return decodeStored(store, key) ?? undefined;
 }
 
@@ -99,7 +100,7 @@ export function decode(store: TextStore, key: string): unknown {
  * Reads a JSON key and salvages it against `fallback`. Undefined when the key
  * counts as missing, so the screen keeps what it holds.
  */
-export function readSalvaged<T>(store: TextStore, key: string, salvage: Salvage<T>, fallback: T): T | undefined {
+export function readSalvaged<T>(store: TextStore, key: KeyName, salvage: Salvage<T>, fallback: T): T | undefined {
   const value = decode(store, key);
   return value === undefined ? undefined : salvage(value, fallback);
 }
@@ -108,7 +109,7 @@ export function readSalvaged<T>(store: TextStore, key: string, salvage: Salvage<
  * Reads a stored time record: kept only when it is whole, a real calendar date
  * in its month base; a damaged record counts as missing.
  */
-export function readTimeRecord(store: TextStore, key: string, base: MonthBase): TimeRecord | undefined {
+export function readTimeRecord(store: TextStore, key: KeyName, base: MonthBase): TimeRecord | undefined {
   const value = decode(store, key);
   return isTimeRecordIn(value, base)
     ? { y: value.y, M: value.M, d: value.d, h: value.h, m: value.m, s: value.s }

@@ -61,15 +61,11 @@ export function stateView<S extends object>(source: Readonly<ShallowRef<S>>): S 
 }
 
 /**
- * The root of a screen's app: the view with `screen` and `options`, below the
- * `live` flag. The build and the page use the same root, so both render the
- * same tree.
+ * The root of a screen's app: the view with its props (state, handlers,
+ * options), below the `live` flag. The build and the page use the same root, so
+ * both render the same tree.
  */
-export function frameRoot(
-  view: Component,
-  props: { screen: object; options: unknown },
-  live: Readonly<Ref<boolean>>,
-): Component {
+export function frameRoot(view: Component, props: object, live: Readonly<Ref<boolean>>): Component {
   return defineComponent({
     name: 'ScreenFrame',
     setup() {

@@ -9,13 +9,13 @@ import { frameRoot, stateView } from './frame';
 import type { Handlers, ScreenDefinition } from './screen';
 
 /** Handlers are never called while rendering; each name gives a function that does nothing. */
-const idle = new Proxy({} as Handlers, { get: () => () => {} });
+const idle = new Proxy({}, { get: () => () => {} });
 
-export function renderFrame<S extends object, H extends Handlers, O>(
+export function renderFrame<S extends object, H extends Handlers<H>, O>(
   view: Component,
   def: ScreenDefinition<S, H, O>,
   options: O,
 ): Promise<string> {
   const state = stateView(shallowRef(def.defaults(options)));
-  return renderToString(createSSRApp(frameRoot(view, { screen: { state, handlers: idle }, options }, ref(false))));
+  return renderToString(createSSRApp(frameRoot(view, { state, on: idle, options }, ref(false))));
 }

@@ -3,6 +3,10 @@ import type { ScreenDefinition } from './screen';
 import { screenHref } from './screen';
 import { openScreen, testEnv } from './testing';
 
+// Any two catalogued keys: the stores take no other names.
+const REWARDED = 'adSum';
+const AFTER = 'grade';
+
 interface CounterState {
   ticks: number;
 }
@@ -15,16 +19,16 @@ const counter: ScreenDefinition<CounterState, { leave(): void; refresh(): void; 
         ctx.timers.every(1000, () => void state.ticks++);
       },
       afterDisplay() {
-        ctx.host.offerRewards(() => ctx.persistent.set('rewarded', 'yes'));
+        ctx.host.offerRewards(() => ctx.persistent.set(REWARDED, 'yes'));
       },
       handlers: {
         leave() {
           ctx.open('get?id=2');
-          ctx.persistent.set('after', 'written');
+          ctx.persistent.set(AFTER, 'written');
         },
         refresh() {
           ctx.reload();
-          ctx.persistent.set('after', 'reload');
+          ctx.persistent.set(AFTER, 'reload');
         },
         ask() {
           ctx.host.showAd();
@@ -45,11 +49,11 @@ describe('screen lifecycle', () => {
     expect(screen.state.ticks).toBe(2);
     screen.handlers.leave();
     expect(env.visits).toEqual(['http://app.test/raise/get.html?id=2']);
-    expect(env.persistent.get('after')).toBe('written');
+    expect(env.persistent.get(AFTER)).toBe('written');
     vi.advanceTimersByTime(5000);
     expect(screen.state.ticks).toBe(2);
     env.finishAd();
-    expect(env.persistent.get('rewarded')).toBeNull();
+    expect(env.persistent.get(REWARDED)).toBeNull();
     screen.handlers.leave();
     expect(env.visits).toHaveLength(1);
   });
@@ -59,7 +63,7 @@ describe('screen lifecycle', () => {
     const screen = openScreen(counter, env, undefined);
     screen.handlers.refresh();
     expect(env.visits).toEqual(['reload']);
-    expect(env.persistent.get('after')).toBe('reload');
+    expect(env.persistent.get(AFTER)).toBe('reload');
     expect(screen.ended).toBe(true);
   });
 
@@ -69,7 +73,7 @@ describe('screen lifecycle', () => {
     screen.handlers.ask();
     expect(env.adRequests).toBe(1);
     env.finishAd();
-    expect(env.persistent.get('rewarded')).toBe('yes');
+    expect(env.persistent.get(REWARDED)).toBe('yes');
   });
 
   it.each([

@@ -41,15 +41,23 @@ export interface ScreenContext {
   viewportHeight(): number;
 }
 
-export type Handlers = Record<string, (...args: never[]) => void>;
+/** A screen's handlers: each named one a function the view calls. `H` is the screen's own interface of them. */
+export type Handlers<H> = { [K in keyof H]: (...args: never[]) => void };
 
-export interface ScreenLogic<H extends Handlers> {
+/** The state of a screen that keeps none. */
+export type NoState = Record<never, never>;
+
+/** The handlers of a screen that has none. */
+export type NoHandlers = Record<never, never>;
+
+export interface ScreenLogic<H extends Handlers<H>> {
   create?(): void;
   afterDisplay?(): void;
   handlers: H;
 }
 
-export interface ScreenDefinition<S extends object, H extends Handlers, O = void> {
+/** `O`: what the screen is built with, its registry line's options; `undefined` when the line gives none. */
+export interface ScreenDefinition<S extends object, H extends Handlers<H> = NoHandlers, O = undefined> {
   defaults(options: O): S;
   setup(state: S, ctx: ScreenContext, options: O): ScreenLogic<H>;
 }
@@ -73,7 +81,18 @@ export interface ScreenEnv {
   viewportHeight(): number;
 }
 
-export interface RunningScreen<S extends object, H extends Handlers> {
+/**
+ * What a screen's view is given, and so the props it declares, exactly these:
+ * `defineProps<ViewProps<State, Handlers, Options>>()`. The state's fields are
+ * read-only to the view, which changes them only through the handlers.
+ */
+export interface ViewProps<S extends object, H extends Handlers<H> = NoHandlers, O = undefined> {
+  state: Readonly<S>;
+  on: H;
+  options: O;
+}
+
+export interface RunningScreen<S extends object, H extends Handlers<H>> {
   state: S;
   handlers: H;
   /** Call once the first display is done. */
@@ -91,7 +110,7 @@ export function screenHref(address: string, base: string): string {
   return new URL(`${page}.html${query}`, base).href;
 }
 
-export function startScreen<S extends object, H extends Handlers, O>(
+export function startScreen<S extends object, H extends Handlers<H>, O>(
   def: ScreenDefinition<S, H, O>,
   env: ScreenEnv,
   options: O,

@@ -24,15 +24,15 @@ describe('reading JSON keys', () => {
     ['not JSON', '{x:1', undefined],
     ['well formed', '{"x":0}', { x: 0 }],
   ])('%s', (_case, text, expected) => {
-    const store = memoryStore(text === undefined ? {} : { k: text });
-    expect(decode(store, 'k')).toEqual(expected);
+    const store = memoryStore(text === undefined ? {} : { catData: text });
+    expect(decode(store, 'catData')).toEqual(expected);
   });
 
   it('counts 0, false and the empty text as present', () => {
-    const store = memoryStore({ a: '0', b: 'false', c: '""' });
-    expect(decode(store, 'a')).toBe(0);
-    expect(decode(store, 'b')).toBe(false);
-    expect(decode(store, 'c')).toBe('');
+    const store = memoryStore({ add: '0', seek: 'false', grade: '""' });
+    expect(decode(store, 'add')).toBe(0);
+    expect(decode(store, 'seek')).toBe(false);
+    expect(decode(store, 'grade')).toBe('');
   });
 });
 
@@ -48,17 +48,17 @@ describe('device store', () => {
     const store = deviceStore(() => {
       throw new DOMException('disabled', 'SecurityError');
     });
-    expect(store.get('k')).toBeNull();
-    store.set('k', 'v');
-    expect(store.get('k')).toBe('v');
+    expect(store.get('catData')).toBeNull();
+    store.set('catData', 'v');
+    expect(store.get('catData')).toBe('v');
   });
 
   it('keeps a write that the storage refuses, for this page', () => {
-    const backing = fakeStorage({ k: 'old' }, { set: true });
+    const backing = fakeStorage({ catData: 'old' }, { set: true });
     const store = deviceStore(() => backing);
-    store.set('k', 'new');
-    expect(store.get('k')).toBe('new');
-    expect((backing as unknown as { dump(): object }).dump()).toEqual({ k: 'old' });
+    store.set('catData', 'new');
+    expect(store.get('catData')).toBe('new');
+    expect((backing as unknown as { dump(): object }).dump()).toEqual({ catData: 'old' });
   });
 
   it('never overwrites on the device a key it could not read', () => {

@@ -9,16 +9,20 @@
  * that could not be read is not overwritten by defaults; and once any read has
  * failed, only keys this page did read are written, since a key it never read
  * may hold a value it cannot see.
+ *
+ * Only catalogued keys (`keys.ts`) are read or written.
  */
+import type { KeyName } from './keyCatalogue';
+
 export interface TextStore {
-  get(key: string): string | null;
-  set(key: string, text: string): void;
+  get(key: KeyName): string | null;
+  set(key: KeyName, text: string): void;
 }
 
 export function deviceStore(open: () => Storage): TextStore {
-  const memory = new Map<string, string>();
-  const unreadable = new Set<string>();
-  const read = new Set<string>();
+  const memory = new Map<KeyName, string>();
+  const unreadable = new Set<KeyName>();
+  const read = new Set<KeyName>();
   let backing: Storage | null | undefined;
   const storage = (): Storage | null => {
     if (backing === undefined) {
@@ -63,8 +67,10 @@ export function deviceStore(open: () => Storage): TextStore {
 }
 
 /** A plain in-memory store, for tests and for pages without DOM storage. */
-export function memoryStore(initial: Record<string, string> = {}): TextStore & { dump(): Record<string, string> } {
-  const map = new Map(Object.entries(initial));
+export function memoryStore(
+  initial: Partial<Record<KeyName, string>> = {},
+): TextStore & { dump(): Partial<Record<KeyName, string>> } {
+  const map = new Map(Object.entries(initial) as [KeyName, string][]);
   return {
     get: (key) => map.get(key) ?? null,
     set: (key, text) => void map.set(key, text),
@@ -73,11 +79,11 @@ export function memoryStore(initial: Record<string, string> = {}): TextStore & {
 }
 
 /** Writes a record whole, as JSON text. */
-export function writeJson(store: TextStore, key: string, value: unknown): void {
+export function writeJson(store: TextStore, key: KeyName, value: unknown): void {
   store.set(key, JSON.stringify(value));
 }
 
 /** Writes a count as its decimal text. */
-export function writeCount(store: TextStore, key: string, n: number): void {
+export function writeCount(store: TextStore, key: KeyName, n: number): void {
   store.set(key, String(n));
 }

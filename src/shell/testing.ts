@@ -4,6 +4,7 @@
  * instead of performed.
  */
 import type { HostBridge } from './host';
+import type { KeyName } from './keyCatalogue';
 import { startScreen, type Handlers, type ScreenDefinition, type ScreenEnv } from './screen';
 import { memoryStore } from './stores';
 
@@ -18,7 +19,10 @@ export interface TestEnv extends ScreenEnv {
   finishAd(): void;
 }
 
-export function testEnv(href = 'http://app.test/raise/index.html', stored: Record<string, string> = {}): TestEnv {
+export function testEnv(
+  href = 'http://app.test/raise/index.html',
+  stored: Partial<Record<KeyName, string>> = {},
+): TestEnv {
   let slot: (() => void) | undefined;
   const env: TestEnv = {
     href,
@@ -52,7 +56,7 @@ export function testEnv(href = 'http://app.test/raise/index.html', stored: Recor
 }
 
 /** Builds a screen and runs its step after display, as the page does. */
-export function openScreen<S extends object, H extends Handlers, O>(
+export function openScreen<S extends object, H extends Handlers<H>, O>(
   def: ScreenDefinition<S, H, O>,
   env: ScreenEnv,
   options: O,

@@ -17,6 +17,7 @@ import * as dogIllness from '../../src/pet/content/dog/illness';
 import * as dogNurse from '../../src/pet/content/dog/nurse';
 import { catRecipes } from '../../src/recipe/content/catRecipes';
 import { dogRecipes } from '../../src/recipe/content/dogRecipes';
+import { RECIPE_NOTE } from '../../src/recipe/content/note';
 import { collectErrors, newAppContext, startApp, type RunningApp } from './harness';
 
 let app: RunningApp;
@@ -56,12 +57,13 @@ const selectedTab = (page: Page) => page.getByRole('tab', { selected: true }).te
 const firstRow = (page: Page) => page.getByTestId('row-0').getByTestId('title').textContent();
 const heading = (page: Page) => page.getByRole('heading', { level: 1 }).textContent();
 
-/** What a recipe screen says: title, ingredient rows and steps, in order. */
+/** What a recipe screen says: title, ingredient rows and steps, in order, and the note under them. */
 const recipeTexts = (page: Page) =>
   page.evaluate(() => ({
     title: document.querySelector('h1')?.textContent,
     ingredients: [...document.querySelectorAll('.ingredient')].map((r) => [...r.children].map((c) => c.textContent)),
     steps: [...document.querySelectorAll('[data-testid=step] p')].map((p) => p.textContent),
+    note: document.querySelector('[data-testid=step]:last-child')?.parentElement?.nextElementSibling?.textContent,
   }));
 const recipePictures = (page: Page) =>
   page.evaluate(() =>
@@ -195,6 +197,7 @@ describe('recipes', () => {
       title: recipe.title,
       ingredients: recipe.ingredient.map((r) => [r.ingredient, r.ingredient_sum]),
       steps: recipe.message.map((s) => s.practice),
+      note: RECIPE_NOTE,
     });
     const ownPictures = await recipePictures(page);
 

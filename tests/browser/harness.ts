@@ -5,8 +5,9 @@
  * and a stopped clock where it asks for them) or inside the built-in host.
  * The tests build nothing: `npm run test:browser` builds first.
  */
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { basename, dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, BrowserContextOptions, FrameLocator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { launchChromium } from '../../scripts/browser';
@@ -33,6 +34,27 @@ export function builtScreens(): BuiltScreen[] {
   if (!existsSync(file))
     throw new Error('dist/screens.json 不存在：先运行 npm run build（npm run test:browser 会先构建）');
   return JSON.parse(readFileSync(file, 'utf8')) as BuiltScreen[];
+}
+
+/**
+ * The share of `items` one of several alike test files runs, so that long lists
+ * of cases spread over the test workers: file `name.k.test.ts` of n files named
+ * `name.1.test.ts` … `name.n.test.ts` takes every n-th item from the k-th on.
+ * n is counted from the folder, so adding a file spreads the items again.
+ */
+export function shareOf<T>(items: readonly T[], testFileUrl: string): T[] {
+  const path = fileURLToPath(testFileUrl);
+  const [, name, own] = /^(.+)\.(\d+)\.test\.ts$/.exec(basename(path)) ?? [];
+  if (!name) throw new Error(`${basename(path)}: a share is run from a file named <name>.<k>.test.ts`);
+  const numbers = readdirSync(dirname(path))
+    .filter((file) => file.startsWith(`${name}.`))
+    .map((file) => /^.+\.(\d+)\.test\.ts$/.exec(file)?.[1])
+    .filter((k) => k !== undefined)
+    .map(Number)
+    .sort((a, b) => a - b);
+  // A gap in the numbering would leave some items to no file at all.
+  if (numbers.some((k, i) => k !== i + 1)) throw new Error(`${name}.*.test.ts must be numbered 1 to ${numbers.length}`);
+  return items.filter((_, i) => i % numbers.length === Number(own) - 1);
 }
 
 export async function startApp(): Promise<RunningApp> {

@@ -23,7 +23,7 @@ describe('illness self-check', () => {
     const { page, errors } = await openPhone('illness/index');
     await titled(page, '疾病自查');
     await page.getByRole('button', { name: '狗狗眼部' }).tap();
-    await titled(page, '眼镜');
+    await titled(page, '眼睛');
     expect(address(page)).toBe('illness/parts.html?id=0');
     const rows = page.getByRole('listitem').getByRole('button');
     expect(await rows.count()).toBe(6);
@@ -53,7 +53,7 @@ describe('illness self-check', () => {
     await page.goBack();
     await titled(page, '角膜混浊');
     await page.goBack();
-    await titled(page, '眼镜');
+    await titled(page, '眼睛');
     expect(errors).toEqual([]);
   });
 

@@ -216,3 +216,30 @@ describe('shown again', () => {
     expect(await page.getByTestId('pet-name').textContent()).toBe('大橘');
   });
 });
+
+describe('activity guide', () => {
+  it.each(['raise', 'raiseDog'])(
+    'gives the rules of the %s folder as headings and paragraphs beside its picture',
+    async (folder) => {
+      const { page, errors } = await openPhone(`${folder}/declare`);
+      const main = page.getByRole('main');
+      expect(await main.getByRole('heading', { level: 1 }).textContent()).toBe('活动攻略');
+      expect(await main.getByRole('heading', { level: 2 }).allTextContents()).toEqual([
+        folder === 'raise' ? '领取猫粮' : '领取狗粮',
+        '储存上限',
+        '喂养',
+        '爱心',
+        '个性装扮',
+      ]);
+      const text = await main.textContent();
+      for (const rule of ['每天可看8次广告，每次20g', '最多储存960g', '第2次喂养获得第1颗爱心', '永久可用', '共享解锁'])
+        expect(text).toContain(rule);
+      // The picture says the same for the eye only: it is shown at the full width and named nowhere.
+      const picture = page.locator('img[src="img/img14.png"]');
+      expect(await picture.getAttribute('alt')).toBe('');
+      expect((await picture.boundingBox())?.width).toBe(390);
+      expect(await page.getByRole('img').count()).toBe(0);
+      expect(errors).toEqual([]);
+    },
+  );
+});

@@ -1,9 +1,8 @@
 // The activity guide (750 px wide): a header with the pet and the title,
-// then one card per rule. Height follows the copy; the amounts come from the
-// screens' own constants.
-import { AD_REWARD, ADS_PER_DAY, DAILY_GIFT, HOURLY_CLAIM } from '../../../src/raise/get.ts';
-import { MEAL_MS } from '../../../src/raise/home.ts';
-import { MEAL, STOCK_CAP } from '../../../src/raise/records.ts';
+// then one card per rule. Height follows the copy; the rules and their amounts
+// are the guide screen's own (src/raise/guide.ts), which also gives them as text.
+import { GUIDE_CLOSING, GUIDE_TITLE, guideIntro, guideSections, heartFeedings } from '../../../src/raise/guide.ts';
+import { STOCK_CAP } from '../../../src/raise/records.ts';
 import {
   C,
   type Run,
@@ -55,45 +54,25 @@ interface Section {
   extra?: (x: number, y: number, w: number) => { svg: string; h: number };
 }
 
+/** The look of each rule card, in the order of the rules: its art, item icons and picture. */
+const LOOKS: { art: (sp: Species) => string; icons?: string[]; extra?: Section['extra'] }[] = [
+  { art: (sp) => place(foodBag(sp), 0, 0, 0.72), icons: ['wrapped-gift', 'alarm-clock', 'television'] },
+  { art: () => emoji('package', 4, 4, 64), extra: storageBar },
+  { art: (sp) => place(bowl(sp, true), 0, 12, 0.4) },
+  { art: () => place(heartBadge(), 4, 4, 0.54), extra: heartSteps },
+  { art: () => emoji('crown', 6, 6, 60) },
+];
+
 function sections(sp: Species): Section[] {
-  const food = sp.foodWord;
-  return [
-    {
-      title: `领取${food}`,
-      art: place(foodBag(sp), 0, 0, 0.72),
-      items: [
-        { icon: 'wrapped-gift', label: '每日赠送', copy: `每天可领取**${DAILY_GIFT}g**；` },
-        { icon: 'alarm-clock', label: '冷却领取', copy: `每小时可领取**${HOURLY_CLAIM}g**；` },
-        { icon: 'television', label: '观看广告', copy: `每天可看**${ADS_PER_DAY}次**广告，每次**${AD_REWARD}g**。` },
-      ],
-    },
-    {
-      title: '储存上限',
-      art: emoji('package', 4, 4, 64),
-      items: [{ copy: `${food}最多储存**${STOCK_CAP}g**，超过上限时无法领取。` }],
-      extra: storageBar,
-    },
-    {
-      title: '喂养',
-      art: place(bowl(sp, true), 0, 12, 0.4),
-      items: [
-        {
-          copy: `每次喂养消耗**${MEAL}g**${food}，${sp.petWord}会吃**${MEAL_MS / 60_000}分钟**，吃饭时会显示剩余时间。`,
-        },
-      ],
-    },
-    {
-      title: '爱心',
-      art: place(heartBadge(), 4, 4, 0.54),
-      items: [{ copy: '累计喂养越多，爱心越多（第**2**次喂养获得第**1**颗爱心，之后每喂养**4**次再得**1**颗）。' }],
-      extra: heartSteps,
-    },
-    {
-      title: '个性装扮',
-      art: emoji('crown', 6, 6, 60),
-      items: [{ copy: '观看广告可解锁帽子和小屋，解锁后**永久可用**，猫咪和狗狗**共享解锁**。' }],
-    },
-  ];
+  return guideSections(sp).map((rule, i) => {
+    const look = LOOKS[i];
+    return {
+      title: rule.title,
+      art: look.art(sp),
+      items: rule.items.map((item, k) => ({ ...item, icon: look.icons?.[k] })),
+      extra: look.extra,
+    };
+  });
 }
 
 /** A store gauge from 0 to the 960 g limit. */
@@ -123,7 +102,7 @@ function storageBar(x: number, y: number, w: number): { svg: string; h: number }
 
 /** First heart on the 2nd feeding, then one more every 4 feedings. */
 function heartSteps(x: number, y: number, w: number): { svg: string; h: number } {
-  const steps = [2, 6, 10];
+  const steps = heartFeedings(3);
   const chipW = (w - 2 * 18) / 3;
   let out = '';
   steps.forEach((feed, i) => {
@@ -145,7 +124,7 @@ function header(sp: Species): { svg: string; h: number } {
   let wave = `M 0 ${waveY}`;
   for (let x = 0; x < GUIDE_W; x += 75) wave += ` Q ${x + 37.5} ${waveY + (x % 150 ? 20 : -20)} ${x + 75} ${waveY}`;
   wave += ` L ${GUIDE_W} 0 L 0 0 Z`;
-  const title = '活动攻略';
+  const title = GUIDE_TITLE;
   const titleStyle = { size: 54, weight: 700, anchor: 'middle' as const };
   const ribbon =
     path(`M 150 ${R + 22} L 108 ${R + 22} L 126 ${R + 50} L 108 ${R + 78} L 170 ${R + 78} Z`, { fill: '#e8663a' }) +
@@ -196,7 +175,7 @@ function header(sp: Species): { svg: string; h: number } {
       ellipse(375, R - 4, 170, 20, { fill: C.white, opacity: 0.5 }) +
       place(petFrame(sp, POSES[2]), 375 - 240 * k, R - 10 - 452 * k, k) +
       ribbon +
-      text(375, R + 138, `跟着攻略，照顾好你的${sp.petWord}吧！`, { size: 30, fill: C.inkSoft, anchor: 'middle' }),
+      text(375, R + 138, guideIntro(sp), { size: 30, fill: C.inkSoft, anchor: 'middle' }),
   };
 }
 
@@ -254,7 +233,7 @@ export function guide(sp: Species): { svg: string; h: number } {
   const footY = y + 30;
   const foot =
     paw(250, footY - 10, 30, C.peachDeep, -16, { opacity: 0.7 }) +
-    text(375, footY, '祝你玩得开心', { size: 28, fill: C.inkSoft, anchor: 'middle' }) +
+    text(375, footY, GUIDE_CLOSING, { size: 28, fill: C.inkSoft, anchor: 'middle' }) +
     paw(500, footY - 10, 30, C.peachDeep, 16, { opacity: 0.7 });
   const h = footY + 40;
   return {

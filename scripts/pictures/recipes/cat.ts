@@ -6,7 +6,7 @@ export const catPictures: RecipePictures[] = [
   {
     // 鸡肉南瓜泥
     main: 'img1.jpg',
-    dish: { kind: 'puree', foods: ['chicken', 'pumpkin', 'egg'], around: ['chicken', 'heart', 'pumpkin', 'egg'] },
+    dish: { kind: 'puree', foods: ['chicken', 'pumpkin', 'egg'] },
     steps: {
       'img1_1.jpg': { act: 'rinse', foods: ['chicken', 'heart'], tool: 'scissors' },
       'img1_2.jpg': { act: 'cut', foods: ['pumpkin'] },
@@ -19,7 +19,7 @@ export const catPictures: RecipePictures[] = [
   {
     // 三文鱼鸡肉丸
     main: 'img2.jpg',
-    dish: { kind: 'balls', foods: ['salmon', 'carrot', 'broccoli'], around: ['salmon', 'carrot', 'broccoli', 'oats'] },
+    dish: { kind: 'balls', foods: ['salmon', 'carrot', 'broccoli'] },
     steps: {
       'img2_1.jpg': { act: 'debone', foods: ['salmon'] },
       'img2_2.jpg': { act: 'cut', foods: ['chicken', 'heart'] },
@@ -36,7 +36,7 @@ export const catPictures: RecipePictures[] = [
   {
     // 鸡心鹌鹑蛋羹
     main: 'img3.jpg',
-    dish: { kind: 'custard', foods: ['heart', 'chicken'], around: ['quail', 'heart', 'chicken'] },
+    dish: { kind: 'custard', foods: ['heart', 'chicken'] },
     steps: {
       'img3_1.jpg': { act: 'mince', foods: ['heart', 'chicken'] },
       'img3_2.jpg': { act: 'sieve', foods: ['quail'] },
@@ -48,13 +48,13 @@ export const catPictures: RecipePictures[] = [
   {
     // 鳕鱼蒸肉饼 (no step pictures)
     main: 'img4.jpg',
-    dish: { kind: 'patty', foods: ['cod', 'thigh', 'pumpkin'], around: ['cod', 'thigh', 'pumpkin', 'egg'] },
+    dish: { kind: 'patty', foods: ['cod', 'thigh', 'pumpkin'] },
     steps: {},
   },
   {
     // 鸡肝鸡胸肉粒
     main: 'img5.jpg',
-    dish: { kind: 'treats', foods: ['chicken', 'liver'], around: ['chicken', 'liver', 'egg'] },
+    dish: { kind: 'treats', foods: ['chicken', 'liver'] },
     steps: {
       'img5_1.jpg': { act: 'soak', foods: ['liver', 'chicken'], marks: ['timer'] },
       'img5_2.jpg': { act: 'weigh', foods: ['liver'] },
@@ -68,11 +68,7 @@ export const catPictures: RecipePictures[] = [
   {
     // 鸭肉鸡心烩饭
     main: 'img6.jpg',
-    dish: {
-      kind: 'stew',
-      foods: ['duck', 'heart', 'pumpkin', 'carrot', 'rice'],
-      around: ['duck', 'heart', 'rice', 'carrot'],
-    },
+    dish: { kind: 'claypot', foods: ['duck', 'heart', 'pumpkin', 'carrot', 'rice'] },
     steps: {
       'img6_1.jpg': { act: 'cut', foods: ['duck'], marks: ['skin'] },
       'img6_2.jpg': { act: 'trim', foods: ['heart'], marks: ['rinse'] },
@@ -91,7 +87,7 @@ export const catPictures: RecipePictures[] = [
   {
     // 三文鱼蛋黄饭
     main: 'img7.jpg',
-    dish: { kind: 'flakes', foods: ['salmon', 'egg', 'rice'], around: ['salmon', 'egg', 'rice'] },
+    dish: { kind: 'flakes', foods: ['salmon', 'egg', 'rice'], pet: 'left' },
     steps: {
       'img7_1.jpg': { act: 'debone', foods: ['salmon'] },
       'img7_2.jpg': { act: 'steam', foods: ['salmon'], marks: ['timer'] },
@@ -103,7 +99,7 @@ export const catPictures: RecipePictures[] = [
   {
     // 鸡心鸡肉清汤
     main: 'img8.jpg',
-    dish: { kind: 'soup', foods: ['thigh', 'heart'], around: ['thigh', 'heart'] },
+    dish: { kind: 'soup', foods: ['thigh', 'heart'] },
     steps: {
       'img8_1.jpg': { act: 'cut', foods: ['thigh'], marks: ['skin'] },
       'img8_2.jpg': { act: 'trim', foods: ['heart'], marks: ['rinse'] },
@@ -116,7 +112,7 @@ export const catPictures: RecipePictures[] = [
   {
     // 猫咪生日肉蛋糕
     main: 'img9.jpg',
-    dish: { kind: 'cake', foods: ['chicken', 'salmon', 'pumpkin'], around: ['salmon', 'pumpkin', 'quail', 'broccoli'] },
+    dish: { kind: 'cake', foods: ['chicken', 'salmon', 'pumpkin'], pet: 'left' },
     steps: {
       'img9_1.jpg': { act: 'cut', foods: ['chicken', 'heart'] },
       'img9_2.jpg': { act: 'debone', foods: ['salmon'] },
@@ -136,7 +132,7 @@ export const catPictures: RecipePictures[] = [
   {
     // 兔肉南瓜小炖 (no step pictures)
     main: 'img10.jpg',
-    dish: { kind: 'stew', foods: ['rabbit', 'pumpkin'], around: ['rabbit', 'pumpkin'] },
+    dish: { kind: 'casserole', foods: ['rabbit', 'pumpkin'], pet: 'right' },
     steps: {},
   },
 ];

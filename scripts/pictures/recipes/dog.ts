@@ -6,11 +6,7 @@ export const dogPictures: RecipePictures[] = [
   {
     // 牛肉南瓜糙米饭
     main: 'img1.jpg',
-    dish: {
-      kind: 'rice',
-      foods: ['beef', 'pumpkin', 'carrot', 'broccoli', 'brownRice'],
-      around: ['beef', 'pumpkin', 'broccoli', 'carrot', 'egg'],
-    },
+    dish: { kind: 'rice', foods: ['beef', 'pumpkin', 'carrot', 'broccoli', 'brownRice'] },
     steps: {
       'img1_1.jpg': { act: 'cut', foods: ['beef'] },
       'img1_2.jpg': { act: 'cut', foods: ['pumpkin', 'carrot', 'broccoli'] },
@@ -21,7 +17,7 @@ export const dogPictures: RecipePictures[] = [
   {
     // 红薯鸡肉饼干
     main: 'img2.jpg',
-    dish: { kind: 'cookies', foods: ['sweetPotato', 'chicken'], around: ['sweetPotato', 'chicken', 'oats', 'egg'] },
+    dish: { kind: 'cookies', foods: ['sweetPotato', 'chicken'] },
     steps: {
       'img2_1.jpg': { act: 'mash', foods: ['sweetPotato', 'chicken'] },
       'img2_2.jpg': { act: 'knead', foods: ['sweetPotato', 'chicken', 'oats', 'flour', 'egg'] },
@@ -32,7 +28,7 @@ export const dogPictures: RecipePictures[] = [
   {
     // 鸡胸肉蔬菜丸
     main: 'img3.jpg',
-    dish: { kind: 'balls', foods: ['chicken', 'carrot', 'broccoli'], around: ['chicken', 'carrot', 'broccoli', 'egg'] },
+    dish: { kind: 'meatballs', foods: ['chicken', 'carrot', 'broccoli'] },
     steps: {
       'img3_1.jpg': { act: 'cut', foods: ['chicken'] },
       'img3_2.jpg': { act: 'blanch', foods: ['carrot', 'broccoli'] },
@@ -40,17 +36,13 @@ export const dogPictures: RecipePictures[] = [
       'img3_4.jpg': { act: 'blend', foods: ['chicken', 'egg'] },
       'img3_5.jpg': { act: 'mix', foods: ['chicken', 'carrot', 'broccoli'] },
       'img3_6.jpg': { act: 'dropBalls', foods: ['chicken', 'carrot', 'broccoli'], tool: 'hands' },
-      'img3_7.jpg': { act: 'floatBalls', foods: ['chicken', 'carrot', 'broccoli'], marks: ['timer'] },
+      'img3_7.jpg': { act: 'floatBalls', foods: ['chicken', 'carrot', 'broccoli'], tool: 'skimmer', marks: ['timer'] },
     },
   },
   {
     // 三文鱼土豆烩饭
     main: 'img4.jpg',
-    dish: {
-      kind: 'rice',
-      foods: ['salmon', 'potato', 'zucchini', 'peas', 'rice'],
-      around: ['salmon', 'potato', 'peas', 'zucchini'],
-    },
+    dish: { kind: 'mound', foods: ['salmon', 'potato', 'zucchini', 'peas', 'rice'] },
     steps: {
       'img4_1.jpg': { act: 'debone', foods: ['salmon'] },
       'img4_2.jpg': { act: 'steam', foods: ['salmon'], marks: ['timer'] },
@@ -64,13 +56,13 @@ export const dogPictures: RecipePictures[] = [
   {
     // 鸭肉山药粥 (no step pictures)
     main: 'img5.jpg',
-    dish: { kind: 'congee', foods: ['duck', 'yam', 'carrot', 'bokChoy'], around: ['duck', 'yam', 'carrot', 'bokChoy'] },
+    dish: { kind: 'congee', foods: ['duck', 'yam', 'carrot', 'bokChoy'] },
     steps: {},
   },
   {
     // 香蕉燕麦小饼
     main: 'img6.jpg',
-    dish: { kind: 'rounds', foods: ['banana', 'oats'], around: ['banana', 'oats', 'egg'] },
+    dish: { kind: 'rounds', foods: ['banana', 'oats'], pet: 'right' },
     steps: {
       'img6_1.jpg': { act: 'mash', foods: ['banana'], tool: 'fork', cooked: false },
       'img6_2.jpg': { act: 'mix', foods: ['banana'], tool: 'chopsticks', marks: ['egg'] },
@@ -82,17 +74,13 @@ export const dogPictures: RecipePictures[] = [
   {
     // 牛肉什锦蔬菜炖 (no step pictures)
     main: 'img7.jpg',
-    dish: {
-      kind: 'stew',
-      foods: ['beef', 'potato', 'carrot', 'pumpkin', 'broccoli', 'greenBean', 'corn'],
-      around: ['beef', 'corn', 'carrot', 'potato', 'broccoli'],
-    },
+    dish: { kind: 'stew', foods: ['beef', 'potato', 'carrot', 'pumpkin', 'broccoli', 'greenBean', 'corn'] },
     steps: {},
   },
   {
     // 鸡肉红薯卷
     main: 'img8.jpg',
-    dish: { kind: 'rolls', foods: ['chicken', 'sweetPotato', 'carrot'], around: ['sweetPotato', 'carrot', 'chicken'] },
+    dish: { kind: 'rolls', foods: ['chicken', 'sweetPotato', 'carrot'], pet: 'right' },
     steps: {
       'img8_1.jpg': { act: 'cut', foods: ['sweetPotato', 'carrot'], form: 'strip' },
       'img8_2.jpg': { act: 'steam', foods: ['sweetPotato', 'carrot'], form: 'strip', marks: ['timer'] },
@@ -105,7 +93,7 @@ export const dogPictures: RecipePictures[] = [
   {
     // 自制鸡肉干
     main: 'img9.jpg',
-    dish: { kind: 'jerky', foods: ['chicken'], around: ['chicken'] },
+    dish: { kind: 'jerky', foods: ['chicken'], pet: 'left' },
     steps: {
       'img9_1.jpg': { act: 'freeze', foods: ['chicken'] },
       'img9_2.jpg': { act: 'cut', foods: ['chicken'], form: 'slice' },
@@ -116,11 +104,7 @@ export const dogPictures: RecipePictures[] = [
   {
     // 什锦鸡肉拌饭
     main: 'img10.jpg',
-    dish: {
-      kind: 'rice',
-      foods: ['thigh', 'carrot', 'broccoli', 'pumpkin', 'egg', 'rice'],
-      around: ['blueberry', 'carrot', 'broccoli', 'egg'],
-    },
+    dish: { kind: 'sections', foods: ['thigh', 'carrot', 'broccoli', 'pumpkin', 'egg', 'rice'] },
     steps: {
       'img10_1.jpg': { act: 'boil', foods: ['thigh'], cooked: true, marks: ['timer'] },
       'img10_2.jpg': { act: 'steam', foods: ['pumpkin', 'carrot', 'broccoli'], marks: ['timer'] },

@@ -967,3 +967,12 @@ export function shadeOf(hex: string, k = 0.82): string {
   const v = [1, 3, 5].map((i) => Math.round(parseInt(hex.slice(i, i + 2), 16) * k));
   return `#${v.map((x) => x.toString(16).padStart(2, '0')).join('')}`;
 }
+
+/** A colour `t` of the way from `a` to `b`. */
+export function mix(a: string, b: string, t: number): string {
+  const v = [1, 3, 5].map((i) => {
+    const x = parseInt(a.slice(i, i + 2), 16);
+    return Math.round(x + (parseInt(b.slice(i, i + 2), 16) - x) * t);
+  });
+  return `#${v.map((x) => x.toString(16).padStart(2, '0')).join('')}`;
+}

@@ -81,7 +81,7 @@ export interface Step {
   /** Whether the ingredients are already cooked. */
   cooked?: boolean;
   /** The tool, where an action can be done with more than one. */
-  tool?: 'knife' | 'scissors' | 'fork' | 'masher' | 'spoon' | 'chopsticks' | 'hands';
+  tool?: 'knife' | 'scissors' | 'fork' | 'masher' | 'spoon' | 'chopsticks' | 'hands' | 'skimmer';
   /** What the pieces end up as, for baking and storing: bones, rounds, rolls, strips, cubes, a sheet. */
   shape?: 'bones' | 'rounds' | 'rolls' | 'strips' | 'cubes' | 'sheet' | 'balls';
   marks?: Mark[];
@@ -568,12 +568,35 @@ function floatBalls(s: Step, seed: number): string {
       let balls = '';
       for (let i = 0; i < 6; i++)
         balls += meatball(s, cx - rx * 0.6 + i * rx * 0.24, cy - 6 + (i % 2) * 12, 36, true, seed + i);
+      if (s.tool === 'skimmer') {
+        // Lifted out with a slotted spoon onto a plate to cool.
+        const load = [-18, 0, 18].map((x, i) => meatball(s, x, 176 - (i % 2) * 10, 30, true, seed + 20 + i)).join('');
+        return {
+          inPot: balls + k.bubbles(cx, cy, rx * 0.85, ry * 0.7, 4, seed),
+          over: k.skimmer(560, 40, 38, 190, load) + k.drops(470, 230, 3, seed, 30),
+          side: plateOfBalls(s, 610, 410, 170, true, seed + 7),
+        };
+      }
       // One ball cut open on a saucer: cooked all through.
+      const inside = ballColour(s.foods, true);
       const half =
         k.plate(610, 410, 150) +
-        circle(610, 398, 26, { fill: colours('chicken', true).fill, ...ink(OUT, 3) }) +
-        circle(610, 398, 16, { fill: '#f3dcc0' }) +
-        scatter(items(s.foods.slice(1), 'mince', true), 610, 398, 14, 10, 5, 6, seed);
+        circle(610, 398, 26, { fill: k.shadeOf(inside, 0.94), ...ink(OUT, 3) }) +
+        circle(610, 398, 16, { fill: inside }) +
+        scatter(
+          items(
+            s.foods.filter((f) => !isMeat(f)),
+            'mince',
+            true,
+          ),
+          610,
+          398,
+          14,
+          10,
+          5,
+          6,
+          seed,
+        );
       return {
         inPot: balls + k.bubbles(cx, cy, rx * 0.85, ry * 0.7, 4, seed),
         over: k.steam(cx, cy - 40, 160, 3, 80),
@@ -584,10 +607,16 @@ function floatBalls(s: Step, seed: number): string {
   );
 }
 
+/** The colour of a meatball of these foods: its meat's, paler once cooked. */
+function ballColour(foods: Food[], cooked: boolean): string {
+  const meat = foods.filter(isMeat);
+  const raw = mush(meat.length ? meat : foods, false);
+  return cooked ? k.mix('#f0d6b4', mush(meat.length ? meat : foods, true), 0.4) : raw;
+}
+
 /** A meatball with flecks of its vegetables. */
 export function meatball(s: Step, x: number, y: number, size: number, cooked: boolean, seed: number): string {
-  const meat = s.foods.filter(isMeat);
-  const fill = cooked ? '#f0d6b4' : mush(meat.length ? meat : s.foods, false);
+  const fill = ballColour(s.foods, cooked);
   const r = rng(seed + x);
   let flecks = '';
   for (const f of s.foods.filter((f) => !isMeat(f)).slice(0, 3)) {

@@ -19,13 +19,13 @@ export const dogRecipes: RecipeRecord[] = [
       { ingredient: '清水', ingredient_sum: '适量' },
     ],
     message: [
-      { practice: '1、糙米淘洗干净，用清水浸泡两小时，泡软了更好消化。', img: '' },
+      { practice: '1、糙米淘洗干净，用清水浸泡2小时，泡软了更好消化。', img: '' },
       { practice: '2、泡好的糙米加水放进电饭煲，煮成比平时软一些的米饭。', img: '' },
       { practice: '3、瘦牛肉剔掉肥肉和筋膜，切成小丁。', img: 'img1_1.jpg' },
       { practice: '4、南瓜和胡萝卜去皮切丁，西兰花掰成小朵。', img: 'img1_2.jpg' },
       { practice: '5、锅中清水烧开，放入牛肉丁煮10分钟，再放入蔬菜煮到软烂。', img: 'img1_3.jpg' },
       { practice: '6、鸡蛋打散淋入锅中，等蛋花凝固后关火，和糙米饭拌匀。', img: 'img1_4.jpg' },
-      { practice: '7、晾到常温后按狗狗的体型盛出，剩下的冷藏，三天内吃完。', img: '' },
+      { practice: '7、晾到常温后按狗狗的体型盛出，剩下的冷藏，3天内吃完。', img: '' },
     ],
   },
   {
@@ -41,8 +41,11 @@ export const dogRecipes: RecipeRecord[] = [
     message: [
       { practice: '1、红薯去皮切片，蒸熟后压成泥；鸡胸肉煮熟，剁成细末。', img: 'img2_1.jpg' },
       { practice: '2、红薯泥、鸡肉末、燕麦片、鸡蛋和全麦面粉混合，揉成不粘手的面团。', img: 'img2_2.jpg' },
-      { practice: '3、面团擀成五毫米厚的薄片，用模具压出小饼干，摆在铺好油纸的烤盘上。', img: 'img2_3.jpg' },
-      { practice: '4、烤箱预热至170度烤25分钟，烤到里外干透，放凉再喂，生面团别让狗狗偷吃。', img: 'img2_4.jpg' },
+      { practice: '3、面团擀成5毫米厚的薄片，用模具压出小饼干，摆在铺好油纸的烤盘上。', img: 'img2_3.jpg' },
+      {
+        practice: '4、烤箱预热至170℃烤25分钟，烤到里外干透，放凉后分成小份冷冻，每天少量当零食，生面团别让狗狗偷吃。',
+        img: 'img2_4.jpg',
+      },
     ],
   },
   {
@@ -56,12 +59,12 @@ export const dogRecipes: RecipeRecord[] = [
     ],
     message: [
       { practice: '1、鸡胸肉洗净，去掉表面的筋膜和白色脂肪，切成小块。', img: 'img3_1.jpg' },
-      { practice: '2、胡萝卜去皮切块，西兰花掰成小朵，一起焯水两分钟。', img: 'img3_2.jpg' },
+      { practice: '2、胡萝卜去皮切块，西兰花掰成小朵，一起焯水2分钟。', img: 'img3_2.jpg' },
       { practice: '3、焯好的蔬菜沥干水分，切成细碎的末。', img: 'img3_3.jpg' },
       { practice: '4、鸡胸肉放入料理机打成肉泥，打入鸡蛋继续搅匀。', img: 'img3_4.jpg' },
       { practice: '5、蔬菜末倒进肉泥，顺着一个方向搅拌到黏稠上劲。', img: 'img3_5.jpg' },
       { practice: '6、手沾清水，把肉泥挤成小丸子，逐个放进烧开的水中。', img: 'img3_6.jpg' },
-      { practice: '7、小火煮到丸子全部浮起，再煮三分钟确保熟透，捞出晾凉。', img: 'img3_7.jpg' },
+      { practice: '7、小火煮到丸子全部浮起，再煮3分钟确保熟透，捞出晾凉。', img: 'img3_7.jpg' },
     ],
   },
   {
@@ -78,7 +81,7 @@ export const dogRecipes: RecipeRecord[] = [
       { practice: '1、三文鱼去皮，用手仔细摸一遍，拿镊子拔掉所有鱼刺。', img: 'img4_1.jpg' },
       { practice: '2、三文鱼切块，上锅蒸12分钟，蒸到鱼肉熟透、一压就散。', img: 'img4_2.jpg' },
       { practice: '3、土豆去皮切小块，清水煮15分钟，发芽或发绿的土豆不能用。', img: 'img4_3.jpg' },
-      { practice: '4、西葫芦切成小丁，豌豆洗净，一起焯水三分钟至熟软。', img: 'img4_4.jpg' },
+      { practice: '4、西葫芦切成小丁，豌豆洗净，一起焯水3分钟至熟软。', img: 'img4_4.jpg' },
       { practice: '5、煮好的土豆压成泥，趁热拌入米饭，让米饭裹满土豆泥。', img: 'img4_5.jpg' },
       { practice: '6、三文鱼压碎后再检查一次鱼刺，和蔬菜一起倒进土豆米饭里。', img: 'img4_6.jpg' },
       { practice: '7、全部拌匀后放到温热，按狗狗平时的饭量盛碗。', img: 'img4_7.jpg' },
@@ -101,7 +104,7 @@ export const dogRecipes: RecipeRecord[] = [
       { practice: '3、山药戴上手套去皮，和胡萝卜一起切成小丁。', img: '' },
       { practice: '4、粥煮到米粒开花时，放入鸭肉丁，煮到肉丁完全变色。', img: '' },
       { practice: '5、加入山药丁和胡萝卜丁，小火再煮20分钟，不时搅动以免糊底。', img: '' },
-      { practice: '6、小白菜切碎放入，再煮两分钟关火，放凉到温热再喂。', img: '' },
+      { practice: '6、小白菜切碎放入，再煮2分钟关火，放凉到温热再喂。', img: '' },
     ],
   },
   {
@@ -115,10 +118,10 @@ export const dogRecipes: RecipeRecord[] = [
     message: [
       { practice: '1、香蕉剥皮，放在碗里用叉子压成细腻的泥。', img: 'img6_1.jpg' },
       { practice: '2、打入鸡蛋，和香蕉泥一起搅拌均匀。', img: 'img6_2.jpg' },
-      { practice: '3、倒入燕麦片拌匀，静置五分钟，让燕麦吸饱水分。', img: 'img6_3.jpg' },
+      { practice: '3、倒入燕麦片拌匀，静置5分钟，让燕麦吸饱水分。', img: 'img6_3.jpg' },
       { practice: '4、烤盘铺上油纸，舀一勺燕麦糊，压成薄薄的小圆饼。', img: 'img6_4.jpg' },
-      { practice: '5、烤箱预热至170度，烤20分钟至两面金黄、中间烤透。', img: 'img6_5.jpg' },
-      { practice: '6、放凉后装进密封盒冷藏，三天内吃完，每天给一两块当零食。', img: '' },
+      { practice: '5、烤箱预热至170℃，烤20分钟至两面金黄、中间烤透。', img: 'img6_5.jpg' },
+      { practice: '6、放凉后每几块装一袋冷冻，每次取一袋冷藏，每天给一两块当零食，冷冻的1个月内吃完。', img: '' },
     ],
   },
   {
@@ -136,13 +139,13 @@ export const dogRecipes: RecipeRecord[] = [
       { ingredient: '清水', ingredient_sum: '适量' },
     ],
     message: [
-      { practice: '1、瘦牛肉去掉肥肉和筋，切成一厘米左右的小块。', img: '' },
+      { practice: '1、瘦牛肉去掉肥肉和筋，切成1厘米左右的小块。', img: '' },
       { practice: '2、牛肉冷水下锅，煮开后撇去浮沫，捞出用温水冲净。', img: '' },
       { practice: '3、土豆、胡萝卜和南瓜去皮切丁，发芽或发绿的土豆不要用。', img: '' },
       { practice: '4、四季豆摘去两头和老筋，切成小段，西兰花掰成小朵。', img: '' },
       { practice: '5、牛肉放回锅中，加清水没过，小火炖40分钟至软烂。', img: '' },
       { practice: '6、放入土豆、胡萝卜、四季豆和玉米粒再炖15分钟，四季豆一定要彻底煮熟。', img: '' },
-      { practice: '7、最后放入南瓜和西兰花煮五分钟，磕入鸡蛋搅成蛋花后关火。', img: '' },
+      { practice: '7、最后放入南瓜和西兰花煮5分钟，磕入鸡蛋搅成蛋花后关火。', img: '' },
       { practice: '8、放凉后把大块的蔬菜压碎一些，拌匀盛给狗狗。', img: '' },
     ],
   },
@@ -159,8 +162,11 @@ export const dogRecipes: RecipeRecord[] = [
       { practice: '2、长条上锅蒸10分钟，蒸到半软即可，不要蒸烂。', img: 'img8_2.jpg' },
       { practice: '3、鸡胸肉冻到半硬，横着片成薄薄的长片。', img: 'img8_3.jpg' },
       { practice: '4、用鸡肉片螺旋着缠住红薯条或胡萝卜条，两头压紧。', img: 'img8_4.jpg' },
-      { practice: '5、摆在铺了油纸的烤盘上，烤箱120度低温烘烤90分钟，中途翻一次面。', img: 'img8_5.jpg' },
-      { practice: '6、烤到鸡肉干硬、没有一点粉色再取出，放凉装罐当训练奖励。', img: 'img8_6.jpg' },
+      { practice: '5、摆在铺了油纸的烤盘上，烤箱120℃低温烘烤90分钟，中途翻一次面。', img: 'img8_5.jpg' },
+      {
+        practice: '6、烤到鸡肉干硬、没有一点粉色再取出，放凉后分成小份冷冻，每次取一份冷藏，当训练奖励少量给。',
+        img: 'img8_6.jpg',
+      },
     ],
   },
   {
@@ -168,10 +174,10 @@ export const dogRecipes: RecipeRecord[] = [
     img: 'img9.jpg',
     ingredient: [{ ingredient: '鸡胸肉', ingredient_sum: '500克' }],
     message: [
-      { practice: '1、鸡胸肉剔去筋膜和脂肪，放进冰箱冷冻一小时，冻到半硬好切。', img: 'img9_1.jpg' },
-      { practice: '2、顺着肉的纹路切成约五毫米厚的薄片，厚薄尽量一致。', img: 'img9_2.jpg' },
-      { practice: '3、肉片平铺在烤网上，烤箱100度烘烤两小时，中途翻面，烤到完全干透。', img: 'img9_3.jpg' },
-      { practice: '4、放凉后密封冷藏，一周内吃完，当零食每天少量给。', img: 'img9_4.jpg' },
+      { practice: '1、鸡胸肉剔去筋膜和脂肪，放进冰箱冷冻1小时，冻到半硬好切。', img: 'img9_1.jpg' },
+      { practice: '2、顺着肉的纹路切成约5毫米厚的薄片，厚薄尽量一致。', img: 'img9_2.jpg' },
+      { practice: '3、肉片平铺在烤网上，烤箱100℃烘烤2小时，中途翻面，烤到完全干透。', img: 'img9_3.jpg' },
+      { practice: '4、放凉后分成小份密封冷冻，每次取一份冷藏，当零食每天少量给。', img: 'img9_4.jpg' },
     ],
   },
   {

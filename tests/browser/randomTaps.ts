@@ -8,9 +8,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { rng } from '../../scripts/rng';
-import { browserTests, builtScreens, collectErrors, MORNING, PHONE } from './harness';
-
-const suite = browserTests();
+import { browserTests, builtScreens, collectErrors, MORNING, PHONE, shareOf } from './harness';
 
 const STEPS = 200;
 
@@ -76,54 +74,59 @@ async function target(page: Page, pick: number): Promise<{ x: number; y: number 
   }, pick);
 }
 
-describe.each(builtScreens().map((s) => [s.address] as const))('%s under random use', (address) => {
-  it(`stays whole through ${STEPS} random steps`, { timeout: 120_000 }, async () => {
-    // Seeded, so a failing walk can be walked again.
-    const random = rng(seedOf(address));
-    const page = await (await suite.context(PHONE)).newPage();
-    const errors = collectErrors(page);
-    const origin = new URL(suite.app.url).origin;
-    page.on('request', (request) => {
-      const url = request.url();
-      if (!url.startsWith(origin) && !url.startsWith('data:')) errors.push(`asked another origin: ${url}`);
-    });
-    await page.clock.install({ time: MORNING });
-    await page.goto(`${suite.app.url}${address}.html`);
-    const problems: string[] = [];
+/** Walks the share of the built screens that the test file at `testFileUrl` runs. */
+export function randomWalks(testFileUrl: string): void {
+  const suite = browserTests();
+  const addresses = shareOf(builtScreens(), testFileUrl).map((s) => [s.address] as const);
+  describe.each(addresses)('%s under random use', (address) => {
+    it(`stays whole through ${STEPS} random steps`, { timeout: 120_000 }, async () => {
+      // Seeded, so a failing walk can be walked again.
+      const random = rng(seedOf(address));
+      const page = await (await suite.context(PHONE)).newPage();
+      const errors = collectErrors(page);
+      const origin = new URL(suite.app.url).origin;
+      page.on('request', (request) => {
+        const url = request.url();
+        if (!url.startsWith(origin) && !url.startsWith('data:')) errors.push(`asked another origin: ${url}`);
+      });
+      await page.clock.install({ time: MORNING });
+      await page.goto(`${suite.app.url}${address}.html`);
+      const problems: string[] = [];
 
-    for (let step = 0; step < STEPS && problems.length === 0; step++) {
-      const roll = random();
-      try {
-        if (roll < 0.72) {
-          const { x, y } = await target(page, random());
-          await page.touchscreen.tap(x, y);
-        } else if (roll < 0.8) {
-          await page.clock.runFor(Math.floor(random() * 40_000));
-        } else if (roll < 0.87) {
-          await page.evaluate(() => window.finishAd?.());
-        } else if (roll < 0.92) {
-          const y = 200 + random() * 300;
-          const from = random() < 0.5 ? 80 : 310;
-          await page.mouse.move(from, y);
-          await page.mouse.down();
-          await page.mouse.move(390 - from, y + 10, { steps: 6 });
-          await page.mouse.up();
-        } else if (roll < 0.96) {
-          await page.goBack({ waitUntil: 'load' });
-          if (page.url() === 'about:blank') await page.goto(`${suite.app.url}${address}.html`);
-        } else {
-          await page.reload({ waitUntil: 'load' });
+      for (let step = 0; step < STEPS && problems.length === 0; step++) {
+        const roll = random();
+        try {
+          if (roll < 0.72) {
+            const { x, y } = await target(page, random());
+            await page.touchscreen.tap(x, y);
+          } else if (roll < 0.8) {
+            await page.clock.runFor(Math.floor(random() * 40_000));
+          } else if (roll < 0.87) {
+            await page.evaluate(() => window.finishAd?.());
+          } else if (roll < 0.92) {
+            const y = 200 + random() * 300;
+            const from = random() < 0.5 ? 80 : 310;
+            await page.mouse.move(from, y);
+            await page.mouse.down();
+            await page.mouse.move(390 - from, y + 10, { steps: 6 });
+            await page.mouse.up();
+          } else if (roll < 0.96) {
+            await page.goBack({ waitUntil: 'load' });
+            if (page.url() === 'about:blank') await page.goto(`${suite.app.url}${address}.html`);
+          } else {
+            await page.reload({ waitUntil: 'load' });
+          }
+          await page.clock.runFor(300);
+        } catch (error) {
+          // A tap that navigates can cut an evaluation short; that is no fault of the screen.
+          if (!String(error).includes('Execution context was destroyed')) throw error;
+          await page.waitForLoadState('load');
         }
-        await page.clock.runFor(300);
-      } catch (error) {
-        // A tap that navigates can cut an evaluation short; that is no fault of the screen.
-        if (!String(error).includes('Execution context was destroyed')) throw error;
-        await page.waitForLoadState('load');
+        if (step % 10 === 9 || step === STEPS - 1) problems.push(...(await shownFaults(page)));
       }
-      if (step % 10 === 9 || step === STEPS - 1) problems.push(...(await shownFaults(page)));
-    }
-    problems.push(...(await storedFaults(page)));
-    expect(problems).toEqual([]);
-    expect(errors).toEqual([]);
+      problems.push(...(await storedFaults(page)));
+      expect(problems).toEqual([]);
+      expect(errors).toEqual([]);
+    });
   });
-});
+}

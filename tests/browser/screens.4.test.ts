@@ -1,0 +1,3 @@
+import { screenChecks } from './screens';
+
+screenChecks(import.meta.url);
