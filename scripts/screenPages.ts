@@ -5,9 +5,10 @@
  * frame, rendered from its defaults when the page is made (`src/shell/frame.ts`).
  * Also writes the list of screens for the native host.
  */
-import { resolve } from 'node:path';
+import { dirname, relative, resolve } from 'node:path';
 import { createServer, type IndexHtmlTransformContext, type Plugin, type ViteDevServer } from 'vite';
 import { HELD_RULE } from '../src/shell/frame.ts';
+import { earlyContent, earlyFetchScript } from './earlyContent.ts';
 import { screens, type ModuleRef, type OptionValue, type ScreenEntry } from '../src/shell/registry.ts';
 
 const escapeHtml = (text: string): string =>
@@ -116,6 +117,31 @@ async function renderAllFrames(root: string, configFile: string | undefined): Pr
   }
 }
 
+/**
+ * What the head announces for the first frame: the inline backgrounds it paints
+ * (which the browser's look-ahead does not see in a style attribute), and, in a
+ * build, the script that starts fetching the content a stored choice names.
+ */
+export function frameAnnouncements(
+  screen: ScreenEntry,
+  frame: string,
+  chunkOf?: (module: string) => string | undefined,
+): string {
+  const lines: string[] = [];
+  const backgrounds = new Set([...frame.matchAll(/background-image:url\(([^)"']+)\)/g)].map((m) => m[1]));
+  for (const href of backgrounds) lines.push(`<link rel="preload" as="image" href="${escapeHtml(href)}" />`);
+  const choice = earlyContent[screen.address];
+  if (choice && chunkOf) {
+    const address = (module: string): string => {
+      const chunk = chunkOf(module);
+      if (!chunk) throw new Error(`${screen.address}: no chunk holds ${module}`);
+      return chunk;
+    };
+    lines.push(`<script>${earlyFetchScript(choice, address)}</script>`);
+  }
+  return lines.map((line) => `    ${line}\n`).join('');
+}
+
 /** The page with its first frame in `#app`. */
 export function withFrame(html: string, frame: string): string {
   const empty = '<div id="app"></div>';
@@ -166,7 +192,16 @@ export function screenPages(root: string): Plugin {
         if (!screen) return html;
         const frame = ctx.server ? await renderScreenFrame(ctx.server, screen) : frames.get(screen.address);
         if (frame === undefined) throw new Error(`no first frame for ${screen.address}`);
-        return withFrame(html, frame);
+        const bundle = ctx.bundle;
+        const chunkOf = bundle
+          ? (module: string): string | undefined => {
+              const id = resolve(root, module);
+              const chunk = Object.values(bundle).find((c) => c.type === 'chunk' && c.moduleIds.includes(id));
+              return chunk && relative(dirname(screen.address), chunk.fileName);
+            }
+          : undefined;
+        const head = frameAnnouncements(screen, frame, chunkOf);
+        return withFrame(html, frame).replace('</title>\n', () => `</title>\n${head}`);
       },
     },
     configureServer(server) {
