@@ -35,7 +35,7 @@ const layering: Linter.Config[] = [
 ];
 
 export default defineConfigWithVueTs(
-  { ignores: ['dist/**', 'public/**', 'node_modules/**', '.bench/**'] },
+  { ignores: ['dist/**', 'public/**', 'node_modules/**', '.bench/**', 'pages/**'] },
   pluginVue.configs['flat/recommended'],
   vueTsConfigs.recommended,
   {

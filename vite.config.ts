@@ -44,6 +44,9 @@ export default defineConfig({
     target: 'es2020',
     modulePreload: { polyfill: false },
     rolldownOptions: {
+      // The plugin timing report comes and goes with how busy the machine is (the tests build
+      // while other work runs); the build stays quiet, and its time is in the last line anyway.
+      checks: { bundlerTimings: false },
       optimization: { inlineConst: { mode: 'all', pass: 2 } },
       output: {
         // Each content module (texts, questions, articles, recipes) is a chunk of its
@@ -51,7 +54,15 @@ export default defineConfig({
         // benchmark can weigh content apart from code.
         codeSplitting: {
           groups: [
+            // What every page runs: Vue (with the helper its compiled views share) and the
+            // shell's page mount with what that imports. One chunk, cached across pages.
             {
+              name: 'runtime',
+              test: /[\\/]node_modules[\\/](vue|@vue[\\/][^\\/]+)[\\/]|^\0plugin-vue:export-helper$|[\\/]src[\\/]shell[\\/]page\.ts$/,
+              priority: 20,
+            },
+            {
+              debugName: 'content',
               name: (id: string) => {
                 // "src/pet/content/cat/feed.ts?fields=title,img" → "content/pet-content-cat-feed-fields-title-img"
                 const path = id.replace(/\\/g, '/');

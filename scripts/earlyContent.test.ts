@@ -16,7 +16,23 @@ const pick = (address: string, text: string | null): number => {
   return (new Function(`return ${choice.pick}`)() as (v: unknown) => number)(value);
 };
 
-const stored = ['[14,1]', '[23,0]', '[0]', '[24,0]', '[-1,3]', '[1.5,0]', '["3",0]', '{}', 'x', '', null, '[1,"猫白血病"]', '[0,"角膜炎"]', '[7]', '["1"]'];
+const stored = [
+  '[14,1]',
+  '[23,0]',
+  '[0]',
+  '[24,0]',
+  '[-1,3]',
+  '[1.5,0]',
+  '["3",0]',
+  '{}',
+  'x',
+  '',
+  null,
+  '[1,"猫白血病"]',
+  '[0,"角膜炎"]',
+  '[7]',
+  '["1"]',
+];
 
 describe('content fetched early by a stored choice', () => {
   it('names, for each body part, the very list the symptom screen loads', async () => {

@@ -19,7 +19,20 @@ export interface StoredChoice {
 }
 
 /** The body parts' symptom lists in the order of their indices: the dog's twelve, then the cat's. */
-const PARTS = ['Eyes', 'Nose', 'Ears', 'Lungs', 'Urinary', 'Anus', 'Mouth', 'Limbs', 'Skin', 'Belly', 'Breasts', 'WholeBody'];
+const PARTS = [
+  'Eyes',
+  'Nose',
+  'Ears',
+  'Lungs',
+  'Urinary',
+  'Anus',
+  'Mouth',
+  'Limbs',
+  'Skin',
+  'Belly',
+  'Breasts',
+  'WholeBody',
+];
 const symptomLists = ['dog', 'cat'].flatMap((species) =>
   PARTS.map((part) => [`src/illness/content/symptoms/${species}${part}.ts`]),
 );

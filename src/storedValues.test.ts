@@ -12,7 +12,7 @@ import { pathToFileURL } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { catalogue } from './shell/keyCatalogue';
 import type { KeyName } from './shell/keyCatalogue';
-import { screens, type ModuleRef, type OptionValue, type ScreenEntry } from './shell/registry';
+import { loadScreen, screens, type ScreenEntry } from './shell/registry';
 import type { Handlers, ScreenDefinition } from './shell/screen';
 import type { TextStore } from './shell/stores';
 import { openScreen, testEnv } from './shell/testing';
@@ -20,25 +20,11 @@ import { openScreen, testEnv } from './shell/testing';
 const root = join(import.meta.dirname, '..');
 const load = (file: string): Promise<Record<string, unknown>> => import(pathToFileURL(join(root, file)).href);
 
-const isRef = (v: OptionValue): v is ModuleRef =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) && typeof (v as ModuleRef).module === 'string';
-
-async function resolveOptions(value: OptionValue | undefined): Promise<unknown> {
-  if (value === undefined) return undefined;
-  if (isRef(value)) {
-    const module = await load(value.module);
-    return value.export === undefined ? module : module[value.export];
-  }
-  if (Array.isArray(value)) return Promise.all(value.map(resolveOptions));
-  return value;
-}
-
 type AnyDefinition = ScreenDefinition<object, Handlers<Record<string, unknown>>, unknown>;
 
 async function model(screen: ScreenEntry): Promise<{ def: AnyDefinition; options: unknown }> {
-  const hash = screen.model.lastIndexOf('#');
-  const module = await load(screen.model.slice(0, hash));
-  return { def: module[screen.model.slice(hash + 1)] as AnyDefinition, options: await resolveOptions(screen.options) };
+  const { model, options } = await loadScreen(screen, load);
+  return { def: model as AnyDefinition, options };
 }
 
 /** A valid stored value of each key, as the app writes it. */
@@ -249,6 +235,7 @@ function testEnvFor(screen: ScreenEntry, stored: Record<string, string>) {
     host: { showAd() {}, offerRewards() {} },
     setTitle() {},
     viewportHeight: () => 800,
+    load() {},
   };
   return { env, ctxStub };
 }

@@ -40,9 +40,9 @@ export const illnessScreen: ScreenDefinition<IllnessState, IllnessHandlers, Know
       create() {
         const [species, name] = readIllnessId(ctx.persistent);
         state.illnessId = [species, name];
-        knowledge
-          .illnesses(species)
-          .then((table) => {
+        ctx.load(
+          knowledge.illnesses(species),
+          (table) => {
             const entry = findIllness(table, name);
             if (!entry) {
               state.status = 'missing';
@@ -51,10 +51,11 @@ export const illnessScreen: ScreenDefinition<IllnessState, IllnessHandlers, Know
             state.datum = [...entry.datum];
             state.status = 'found';
             ctx.setTitle(entry.title);
-          })
-          .catch(() => {
+          },
+          () => {
             state.status = 'missing';
-          });
+          },
+        );
       },
       handlers: {},
     };

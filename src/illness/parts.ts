@@ -20,7 +20,10 @@ export interface PartsHandlers {
 }
 
 /** Each species' symptom lists by body part, each symptom with at least its title. */
-export type SymptomTitles = readonly [dog: readonly { title: string }[][], cat: readonly { title: string }[][]];
+export interface SymptomTitles {
+  dog: readonly { title: string }[][];
+  cat: readonly { title: string }[][];
+}
 
 /**
  * The part an `id` gives: missing or not a number is part 0, as is a number
@@ -31,7 +34,7 @@ export const partOf = (id: number): number => (isPartIndex(id) ? id : 0);
 export const partsScreen: ScreenDefinition<PartsState, PartsHandlers, SymptomTitles> = {
   defaults: () => ({ id: 0, symptoms: [] }),
 
-  setup(state, ctx, [dog, cat]) {
+  setup(state, ctx, { dog, cat }) {
     return {
       create() {
         state.id = partOf(readId(ctx.params));

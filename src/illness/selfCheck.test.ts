@@ -53,7 +53,7 @@ const stored = (value: unknown): string => JSON.stringify(value);
 const entry = (table: IllnessEntry[], name: string): string[] => findIllness(table, name)!.datum;
 const catTable = [...catIllnesses, ...catIllnessesMore];
 /** What the registry gives the body-part screen, and the names it must list for each of the 24 parts. */
-const lists = [dogSymptoms, catSymptoms] as const;
+const lists = { dog: dogSymptoms, cat: catSymptoms };
 const symptomNames = [...dogSymptoms, ...catSymptoms].map((list) => list.map((s) => s.title));
 
 describe('chooser', () => {

@@ -32,20 +32,21 @@ export const symptomScreen: ScreenDefinition<SymptomState, SymptomHandlers, Know
         const [part, index] = readIdData(ctx.persistent);
         // The symptom index counts once the part's list shows it exists.
         state.idData = [part, 0];
-        knowledge
-          .symptoms(speciesOfPart(part), part)
-          .then((lists) => {
+        ctx.load(
+          knowledge.symptoms(speciesOfPart(part), part),
+          (lists) => {
             const found = findSymptom(lists, part, index);
             if (found) {
               state.idData = [part, found.index];
               state.symptom = found.entry;
               ctx.setTitle(found.entry.title);
             }
-          })
-          .catch(() => {})
-          .finally(() => {
             state.ready = true;
-          });
+          },
+          () => {
+            state.ready = true;
+          },
+        );
       },
       handlers: {
         skip(name) {

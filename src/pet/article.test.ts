@@ -12,8 +12,18 @@ import * as dogFeedSections from './content/dog/feedSections';
 import { encyclopediaHomeScreen } from './home';
 import { catHome } from './homes';
 
-const catIllnessScreen: ArticleOptions = ['illness', 'rowId', catIllness.illness, catIllnessSections.illness_list];
-const dogFeedScreen: ArticleOptions = ['feed', 'id', dogFeed.feed, dogFeedSections.feed_list];
+const catIllnessScreen: ArticleOptions = {
+  set: 'illness',
+  index: 'rowId',
+  heads: catIllness.illness,
+  sections: catIllnessSections.illness_list,
+};
+const dogFeedScreen: ArticleOptions = {
+  set: 'feed',
+  index: 'id',
+  heads: dogFeed.feed,
+  sections: dogFeedSections.feed_list,
+};
 
 const open = (options: ArticleOptions, href: string, stored: Record<string, string> = {}) =>
   openScreen(articleScreen, testEnv(href, stored), options);
@@ -77,14 +87,14 @@ describe('article screens', () => {
 
   it('shows on a cat article the row last tapped on the cat home, in whatever section', () => {
     const env = testEnv('http://app.test/pet/cat/index.html');
-    const home = openScreen(encyclopediaHomeScreen, env, [
-      catHome,
-      catFeed.feed,
-      catDrill.drill,
-      catNurse.nurse,
-      catIllness.illness,
-      catRecipes,
-    ]);
+    const home = openScreen(encyclopediaHomeScreen, env, {
+      home: catHome,
+      feed: catFeed.feed,
+      drill: catDrill.drill,
+      nurse: catNurse.nurse,
+      illness: catIllness.illness,
+      recipes: catRecipes,
+    });
     home.handlers.menuShow(4);
     home.handlers.skip(4, 7);
     expect(env.visits).toEqual(['http://app.test/pet/cat/cat.html?id=7']);
@@ -94,7 +104,10 @@ describe('article screens', () => {
   });
 
   it('shows a calm empty screen rather than failing for a set without articles', () => {
-    const screen = open(['drill', 'id', [], []], 'http://app.test/pet/dog/drill.html?id=2');
+    const screen = open(
+      { set: 'drill', index: 'id', heads: [], sections: [] },
+      'http://app.test/pet/dog/drill.html?id=2',
+    );
     expect(screen.state.id).toBe(0);
     expect(shownArticle(screen.state, 'drill')).toBeUndefined();
   });

@@ -19,14 +19,14 @@ export type Section = 'feed' | 'drill' | 'nurse' | 'illness';
  */
 export type IndexSource = 'rowId' | 'id';
 
-export type ArticleOptions = [
-  section: Section,
-  index: IndexSource,
-  /** The heads, named after the section (`feed`). */
-  heads: ArticleRecord[],
+export interface ArticleOptions {
+  set: Section;
+  index: IndexSource;
+  /** The heads, named after the set (`feed`). */
+  heads: ArticleRecord[];
   /** The sections of each article, the heads' name and `_list` (`feed_list`). */
-  sections: ArticleSection[][],
-];
+  sections: ArticleSection[][];
+}
 
 /** The two sets under their own names (`feed` and `feed_list` on a feeding screen), and the index. */
 export type ArticleState = { id: number } & { [S in Section]?: ArticleRecord[] } & {
@@ -45,9 +45,9 @@ export function shownArticle(state: ArticleState, section: Section): ShownArticl
 }
 
 export const articleScreen: ScreenDefinition<ArticleState, NoHandlers, ArticleOptions> = {
-  defaults: ([section, , heads, sections]) => ({ id: 0, [section]: heads, [`${section}_list`]: sections }),
+  defaults: ({ set, heads, sections }) => ({ id: 0, [set]: heads, [`${set}_list`]: sections }),
 
-  setup(state, ctx, [, index, heads]) {
+  setup(state, ctx, { index, heads }) {
     return {
       create() {
         const n = index === 'rowId' ? textToNumber(ctx.persistent.get(KEY.rowId)) : readId(ctx.params);

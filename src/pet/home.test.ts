@@ -13,8 +13,22 @@ import * as dogNurse from './content/dog/nurse';
 import { encyclopediaHomeScreen, SELECTED, shownList, UNSELECTED, type HomeOptions } from './home';
 import { catHome, dogHome } from './homes';
 
-const cat: HomeOptions = [catHome, catFeed.feed, catDrill.drill, catNurse.nurse, catIllness.illness, catRecipes];
-const dog: HomeOptions = [dogHome, dogFeed.feed, dogDrill.drill, dogNurse.nurse, dogIllness.illness, dogRecipes];
+const cat: HomeOptions = {
+  home: catHome,
+  feed: catFeed.feed,
+  drill: catDrill.drill,
+  nurse: catNurse.nurse,
+  illness: catIllness.illness,
+  recipes: catRecipes,
+};
+const dog: HomeOptions = {
+  home: dogHome,
+  feed: dogFeed.feed,
+  drill: dogDrill.drill,
+  nurse: dogNurse.nurse,
+  illness: dogIllness.illness,
+  recipes: dogRecipes,
+};
 
 const openHome = (options: HomeOptions, env: TestEnv = testEnv('http://app.test/pet/cat/index.html')) =>
   openScreen(encyclopediaHomeScreen, env, options);
@@ -77,7 +91,7 @@ describe('encyclopedia home', () => {
       });
       home.handlers.menuShow(4);
       expect(shownList(home.state)).toEqual(
-        options[5].map((r, i) => ({ img: `${recipeFolder}img${i + 1}.jpg`, text: r.title })),
+        options.recipes.map((r, i) => ({ img: `${recipeFolder}img${i + 1}.jpg`, text: r.title })),
       );
     }
   });

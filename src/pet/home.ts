@@ -33,15 +33,15 @@ export interface ListEntry {
 export type ArticleHead = Pick<ArticleRecord, 'title' | 'img'>;
 export type RecipeHead = Pick<RecipeRecord, 'title' | 'img'>;
 
-/** The species table, then the sets the five sections stand for, in tab order. */
-export type HomeOptions = [
-  home: EncyclopediaHome,
-  feed: ArticleHead[],
-  drill: ArticleHead[],
-  nurse: ArticleHead[],
-  illness: ArticleHead[],
-  recipes: RecipeHead[],
-];
+/** The species table, then the sets the five sections stand for. */
+export interface HomeOptions {
+  home: EncyclopediaHome;
+  feed: ArticleHead[];
+  drill: ArticleHead[];
+  nurse: ArticleHead[];
+  illness: ArticleHead[];
+  recipes: RecipeHead[];
+}
 
 export interface EncyclopediaHomeState {
   navList: NavTab[];
@@ -81,7 +81,7 @@ const tab = (text: string, selected: boolean): NavTab => ({
 });
 
 export const encyclopediaHomeScreen: ScreenDefinition<EncyclopediaHomeState, EncyclopediaHomeHandlers, HomeOptions> = {
-  defaults: ([home, feed, drill, nurse, illness, recipes]) => {
+  defaults: ({ home, feed, drill, nurse, illness, recipes }) => {
     // Article pictures are named relative to the article screens, which share the home's folder.
     const articles = (heads: ArticleHead[]): ListEntry[] => heads.map(({ title, img }) => ({ img, text: title }));
     return {
@@ -96,7 +96,7 @@ export const encyclopediaHomeScreen: ScreenDefinition<EncyclopediaHomeState, Enc
     };
   },
 
-  setup(state, ctx, [home]) {
+  setup(state, ctx, { home }) {
     return {
       handlers: {
         menuShow(index) {

@@ -3,21 +3,11 @@ import { join, posix } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { picturePaths } from '../../scripts/pictures/catalogue';
-import { screens, type ModuleRef, type OptionValue } from '../shell/registry';
+import { loadScreen, screens } from '../shell/registry';
 import type { Handlers, ScreenDefinition } from '../shell/screen';
 
 const root = join(import.meta.dirname, '..', '..');
 const load = (file: string): Promise<Record<string, unknown>> => import(pathToFileURL(join(root, file)).href);
-
-async function resolved(value: OptionValue | undefined): Promise<unknown> {
-  if (Array.isArray(value)) return Promise.all(value.map(resolved));
-  if (typeof value === 'object' && value !== null) {
-    const ref = value as ModuleRef;
-    const module = await load(ref.module.split('?')[0]);
-    return ref.export === undefined ? module : module[ref.export];
-  }
-  return value;
-}
 
 /** Every picture path a state holds: the texts of fields named after "img". */
 function pictures(value: unknown, picture = false): string[] {
@@ -39,10 +29,10 @@ describe('pictures of the encyclopedia and the recipes', () => {
   it.each(ours.map((s) => [s.address, s] as const))(
     '%s: every picture it can show is drawn',
     async (address, screen) => {
-      const [file, name] = screen.model.split('#');
-      const def = (await load(file))[name] as ScreenDefinition<object, Handlers<Record<string, unknown>>, unknown>;
+      const { model, options } = await loadScreen(screen, load);
+      const def = model as ScreenDefinition<object, Handlers<Record<string, unknown>>, unknown>;
       const folder = posix.dirname(address);
-      const shown = [...pictures(def.defaults(await resolved(screen.options))), ...inView(screen.view)];
+      const shown = [...pictures(def.defaults(options)), ...inView(screen.view)];
       expect(shown.length).toBeGreaterThan(0);
       const made = picturePaths();
       expect([...new Set(shown.map((p) => posix.join(folder, p)))].filter((p) => !made.has(p))).toEqual([]);

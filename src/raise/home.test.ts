@@ -229,6 +229,25 @@ describe('pet home', () => {
       expect(frames(screen, 6)).toEqual(['6', '5', '6', '5', '6', '5']);
     });
 
+    it('holds one still frame per animation, for less motion, on the same timeline', () => {
+      const screen = openHome(testEnv(undefined, { catData: storedPet() }));
+      const stills = (ticks: number): string[] => {
+        const seen: string[] = [];
+        for (let i = 0; i < ticks; i++) {
+          vi.advanceTimersByTime(500);
+          seen.push(screen.state.still.replace(/^img\/cat|\.png$/g, ''));
+        }
+        return seen;
+      };
+      expect(stills(2)).toEqual(['1', '1']);
+      screen.handlers.pat();
+      expect(stills(3)).toEqual(['3', '3', '1']);
+      screen.handlers.feed();
+      expect(stills(1)).toEqual(['5']);
+      screen.handlers.pat();
+      expect(stills(6)).toEqual(['6', '6', '6', '6', '6', '5']);
+    });
+
     it('runs a single frame timer whatever the sequence', () => {
       const screen = openHome(testEnv(undefined, { catData: storedPet({ possess: 960 }) }));
       screen.handlers.pat();

@@ -39,6 +39,8 @@ export interface HomeState {
   catData: PetRecord;
   dressData: DressRecord;
   catImg: string;
+  /** The first frame of the animation running, shown in place of the frames when less motion is asked for. */
+  still: string;
   tabList: Tab[];
   /** Whole minutes of the meal left, as shown ("30" … "01"); 0 when no meal. */
   min: number | string;
@@ -64,6 +66,7 @@ export const homeScreen: ScreenDefinition<HomeState, HomeHandlers, PetSpecies> =
     catData: defaultPetRecord(),
     dressData: defaultDressRecord(),
     catImg: 'img/cat1.png',
+    still: 'img/cat1.png',
     tabList: [
       { icon: 'img/icon3.png', name: getFoodTab(species), badge: false },
       { icon: 'img/icon4.png', name: '装扮', badge: false },
@@ -91,6 +94,7 @@ export const homeScreen: ScreenDefinition<HomeState, HomeHandlers, PetSpecies> =
       frameTimer?.stop();
       animation = kind;
       state.catImg = first;
+      state.still = first;
       frameTimer = timers.every(FRAME_MS, () => {
         state.catImg = state.catImg === alternate[0] ? alternate[1] : alternate[0];
       });

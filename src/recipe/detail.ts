@@ -9,11 +9,11 @@ import { readId } from '../shell/getRequest';
 import type { NoHandlers, ScreenDefinition } from '../shell/screen';
 import type { RecipeRecord } from './content/types';
 
-export type RecipeOptions = [
+export interface RecipeOptions {
   /** Folder of the pictures, seen from the screen ("img/", "../image/"). */
-  pictures: string,
-  recipes: RecipeRecord[],
-];
+  pictures: string;
+  recipes: RecipeRecord[];
+}
 
 export interface RecipeState {
   /** The species' whole set, with picture paths resolved against the screen's folder (the name serves both species). */
@@ -32,7 +32,7 @@ export function inFolder(pictures: string, recipes: RecipeRecord[]): RecipeRecor
 }
 
 export const recipeScreen: ScreenDefinition<RecipeState, NoHandlers, RecipeOptions> = {
-  defaults: ([pictures, recipes]) => ({ dogList: inFolder(pictures, recipes), id: 0 }),
+  defaults: ({ pictures, recipes }) => ({ dogList: inFolder(pictures, recipes), id: 0 }),
 
   setup(state, ctx) {
     return {

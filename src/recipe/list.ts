@@ -14,13 +14,13 @@ export interface ListEntry {
 /** What a row needs of a recipe; the list is given no more. */
 export type RecipeHead = Pick<RecipeRecord, 'title' | 'img'>;
 
-export type RecipeListOptions = [
-  /** The detail screen beside the list: "cat" or "dog". */
-  detail: string,
+export interface RecipeListOptions {
+  /** The detail screen beside the list, named after the species. */
+  detail: 'cat' | 'dog';
   /** Folder of the recipe pictures, seen from the list. */
-  pictures: string,
-  recipes: RecipeHead[],
-];
+  pictures: string;
+  recipes: RecipeHead[];
+}
 
 export interface RecipeListState {
   cerealsList: ListEntry[];
@@ -32,11 +32,11 @@ export interface RecipeListHandlers {
 }
 
 export const recipeListScreen: ScreenDefinition<RecipeListState, RecipeListHandlers, RecipeListOptions> = {
-  defaults: ([, pictures, recipes]) => ({
+  defaults: ({ pictures, recipes }) => ({
     cerealsList: recipes.map(({ title, img }) => ({ img: `${pictures}${img}`, text: title })),
   }),
 
-  setup(state, ctx, [detail]) {
+  setup(state, ctx, { detail }) {
     return {
       handlers: {
         skip(index) {

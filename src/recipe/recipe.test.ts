@@ -18,7 +18,7 @@ const texts = ({ title, ingredient, message }: RecipeRecord) => ({
 describe('recipe list', () => {
   it('lists the titles and main pictures in recipe order and opens the detail beside it', () => {
     const env = testEnv('http://app.test/recipe/dog/index.html');
-    const list = openScreen(recipeListScreen, env, ['dog', 'img/', dogRecipes]);
+    const list = openScreen(recipeListScreen, env, { detail: 'dog', pictures: 'img/', recipes: dogRecipes });
     expect(list.state.cerealsList).toEqual(dogRecipes.map((r, i) => ({ img: `img/img${i + 1}.jpg`, text: r.title })));
     list.handlers.skip(6);
     expect(env.visits).toEqual(['http://app.test/recipe/dog/dog.html?id=6']);
@@ -26,7 +26,7 @@ describe('recipe list', () => {
 
   it('ignores a row that is not in the list', () => {
     const env = testEnv('http://app.test/recipe/cat/index.html');
-    const list = openScreen(recipeListScreen, env, ['cat', 'img/', catRecipes]);
+    const list = openScreen(recipeListScreen, env, { detail: 'cat', pictures: 'img/', recipes: catRecipes });
     for (const index of [10, -1, 2.5, NaN]) list.handlers.skip(index);
     expect(env.visits).toEqual([]);
   });
@@ -46,13 +46,16 @@ describe('recipe detail', () => {
     ['?id=1e9', 0],
     ['?id=NaN', 0],
   ])('address "%s" shows recipe %i', (query, shown) => {
-    const detail = openDetail(`http://app.test/recipe/cat/cat.html${query}`, ['img/', catRecipes]);
+    const detail = openDetail(`http://app.test/recipe/cat/cat.html${query}`, { pictures: 'img/', recipes: catRecipes });
     expect(detail.state.id).toBe(shown);
     expect(detail.state.dogList[detail.state.id].title).toBe(catRecipes[shown].title);
   });
 
   it('names every picture in its own folder; a step without picture stays without', () => {
-    const fromHome = openDetail('http://app.test/pet/cat/cat.html?id=8', ['../image/', catRecipes]);
+    const fromHome = openDetail('http://app.test/pet/cat/cat.html?id=8', {
+      pictures: '../image/',
+      recipes: catRecipes,
+    });
     const recipe = fromHome.state.dogList[8];
     expect(recipe.img).toBe('../image/img9.jpg');
     expect(recipe.message.map((s) => s.img)).toEqual([
@@ -68,8 +71,10 @@ describe('recipe detail', () => {
       [catRecipes, 'pet/cat/cat', '../image/'],
       [dogRecipes, 'pet/dog/dog', '../img/'],
     ] as const) {
-      const ownList = openDetail('http://app.test/recipe/x/x.html', ['img/', recipes]).state.dogList;
-      const fromHome = openDetail(`http://app.test/${home}.html`, [homeFolder, recipes]).state.dogList;
+      const ownList = openDetail('http://app.test/recipe/x/x.html', { pictures: 'img/', recipes: recipes }).state
+        .dogList;
+      const fromHome = openDetail(`http://app.test/${home}.html`, { pictures: homeFolder, recipes: recipes }).state
+        .dogList;
       expect(fromHome.map(texts)).toEqual(ownList.map(texts));
       expect(ownList.map(texts)).toEqual(recipes.map(texts));
       expect(fromHome.map((r) => r.img.replace(homeFolder, ''))).toEqual(ownList.map((r) => r.img.replace('img/', '')));

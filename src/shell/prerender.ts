@@ -3,19 +3,20 @@
  * defaults, under the same root the page hydrates (see `frame.ts`). Run by the
  * build (in Node), never in a page.
  */
-import { createSSRApp, ref, shallowRef, type Component } from 'vue';
+import { createSSRApp, ref, shallowRef } from 'vue';
 import { renderToString } from 'vue/server-renderer';
 import { frameRoot, stateView } from './frame';
-import type { Handlers, ScreenDefinition } from './screen';
+import type { Handlers } from './screen';
+import type { ScreenPage } from './screenPage';
 
 /** Handlers are never called while rendering; each name gives a function that does nothing. */
 const idle = new Proxy({}, { get: () => () => {} });
 
-export function renderFrame<S extends object, H extends Handlers<H>, O>(
-  view: Component,
-  def: ScreenDefinition<S, H, O>,
-  options: O,
-): Promise<string> {
-  const state = stateView(shallowRef(def.defaults(options)));
+export function renderFrame<S extends object, H extends Handlers<H>, O>({
+  view,
+  model,
+  options,
+}: ScreenPage<S, H, O>): Promise<string> {
+  const state = stateView(shallowRef(model.defaults(options)));
   return renderToString(createSSRApp(frameRoot(view, { state, on: idle, options }, ref(false))));
 }

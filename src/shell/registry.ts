@@ -7,38 +7,93 @@
  * host. This is the only place that names a screen.
  */
 
-/** A module (or one of its exports) imported into the page and handed to the screen as an option. */
-export interface ModuleRef {
-  /** Path from the project root, e.g. "src/raise/species.ts". */
-  module: string;
+/**
+ * A module (or one of its exports) imported into the page and handed to the
+ * screen as an option. `?fields=a,b` after the file takes only those fields of
+ * each record of the module's lists (`scripts/contentFields.ts`).
+ */
+export class ModuleRef {
+  /** Path from the project root, e.g. "src/raise/species.ts", with any `?fields=` query. */
+  readonly module: string;
   /** The named export; the whole module namespace when omitted. */
-  export?: string;
+  readonly export: string | undefined;
+  constructor(module: string, exportName?: string) {
+    this.module = module;
+    this.export = exportName;
+  }
+  /** The file without the query. */
+  get file(): string {
+    return this.module.split('?')[0];
+  }
+  /** The fields a `?fields=` query keeps; undefined when the whole records are taken. */
+  get fields(): string[] | undefined {
+    const match = /\?fields=([^&]*)$/.exec(this.module);
+    return match ? match[1].split(',').filter((f) => f !== '') : undefined;
+  }
 }
 
-export type OptionValue = string | number | boolean | null | ModuleRef | OptionValue[];
+/** Options are plain values, modules, and lists and named records of them. */
+export type OptionValue =
+  string | number | boolean | null | ModuleRef | readonly OptionValue[] | { readonly [name: string]: OptionValue };
 
 export interface ScreenEntry {
   address: string;
   title: string;
   /** Opened directly by the host. */
   entry: boolean;
-  /** The screen definition: "path/from/root.ts#exportName". */
+  /** The screen definition: "path/from/root.ts#exportName" (read with `modelOf`). */
   model: string;
   /** The Vue view bound to the model, from the project root. */
   view: string;
   /**
-   * What the model is built with. A plain value is written into the page as it
-   * is; a `ModuleRef` is imported, so a page carries only the content it shows.
-   * Left out, the model gets `undefined`.
+   * What the model is built with: a named record of the model's options type,
+   * or one value. A plain value is written into the page as it is; a
+   * `ModuleRef` is imported, so a page carries only the content it shows. Left
+   * out, the model gets `undefined`. The page module generated from the line
+   * checks these against the model's options type and the view's props.
    */
   options?: OptionValue;
 }
 
-export const use = (module: string, exportName?: string): ModuleRef =>
-  exportName === undefined ? { module } : { module, export: exportName };
+export const use = (module: string, exportName?: string): ModuleRef => new ModuleRef(module, exportName);
 
-const pet = (folder: string, species: 'cat' | 'dog', homeTitle: string, getTitle: string): ScreenEntry[] => {
-  const options = use('src/raise/species.ts', species);
+/** The module and export a line's `model` names. */
+export function modelOf(entry: Pick<ScreenEntry, 'model'>): ModuleRef & { export: string } {
+  const hash = entry.model.lastIndexOf('#');
+  if (hash <= 0 || hash === entry.model.length - 1) throw new Error(`model "${entry.model}" must be "path#export"`);
+  return new ModuleRef(entry.model.slice(0, hash), entry.model.slice(hash + 1)) as ModuleRef & { export: string };
+}
+
+type Load = (file: string) => Promise<Record<string, unknown>>;
+
+/**
+ * A line's options with every module imported by `load` (a file from the
+ * project root to its exports), for running a screen's model outside a page;
+ * a `?fields=` query is not applied, so each record comes whole.
+ */
+export async function resolveOptions(value: OptionValue | undefined, load: Load): Promise<unknown> {
+  if (value instanceof ModuleRef) {
+    const module = await load(value.file);
+    return value.export === undefined ? module : module[value.export];
+  }
+  if (Array.isArray(value)) return Promise.all(value.map((v: OptionValue) => resolveOptions(v, load)));
+  if (typeof value === 'object' && value !== null) {
+    const entries = Object.entries(value as Record<string, OptionValue>);
+    return Object.fromEntries(await Promise.all(entries.map(async ([k, v]) => [k, await resolveOptions(v, load)])));
+  }
+  return value;
+}
+
+/** A line's model and options, imported by `load`, for tests that run every registered model. */
+export async function loadScreen(entry: ScreenEntry, load: Load): Promise<{ model: unknown; options: unknown }> {
+  const ref = modelOf(entry);
+  const module = await load(ref.file);
+  if (!(ref.export in module)) throw new Error(`${entry.address}: ${ref.file} exports no ${ref.export}`);
+  return { model: module[ref.export], options: await resolveOptions(entry.options, load) };
+}
+
+/** The four pet screens of one folder, each given the species' table. */
+const pet = (folder: string, options: ModuleRef, homeTitle: string, getTitle: string): ScreenEntry[] => {
   return [
     {
       address: `${folder}/index`,
@@ -77,62 +132,50 @@ const pet = (folder: string, species: 'cat' | 'dog', homeTitle: string, getTitle
 
 /** Gives a page only the titles and pictures of a content module's records (the rows of a list). */
 const rows = (module: string, exportName: string): ModuleRef => use(`${module}?fields=title,img`, exportName);
-const recipeSet = (species: 'cat' | 'dog'): [string, string] => [
-  `src/recipe/content/${species}Recipes.ts`,
-  `${species}Recipes`,
-];
 
-const encyclopediaHome = (address: string, title: string, species: 'cat' | 'dog'): ScreenEntry => ({
+const encyclopediaHome = (address: string, title: string, options: Record<string, OptionValue>): ScreenEntry => ({
   address,
   title,
   entry: true,
   model: 'src/pet/home.ts#encyclopediaHomeScreen',
   view: 'src/pet/HomeView.vue',
-  options: [
-    use('src/pet/homes.ts', `${species}Home`),
-    ...['feed', 'drill', 'nurse', 'illness'].map((set) => rows(`src/pet/content/${species}/${set}.ts`, set)),
-    rows(...recipeSet(species)),
-  ],
+  options,
 });
 
-/** "pet/cat/feed": the feeding set of src/pet/content/cat/, its heads `feed` and sections `feed_list`. */
-const article = (address: string, title: string, index: 'rowId' | 'id'): ScreenEntry => {
-  const [, species, set] = address.split('/');
-  const content = `src/pet/content/${species}/${set}`;
-  return {
-    address,
-    title,
-    entry: false,
-    model: 'src/pet/article.ts#articleScreen',
-    view: 'src/pet/ArticleView.vue',
-    options: [set, index, use(`${content}.ts`, set), use(`${content}Sections.ts`, `${set}_list`)],
-  };
-};
+const article = (address: string, title: string, options: Record<string, OptionValue>): ScreenEntry => ({
+  address,
+  title,
+  entry: false,
+  model: 'src/pet/article.ts#articleScreen',
+  view: 'src/pet/ArticleView.vue',
+  options,
+});
 
-/** Opens the detail screen beside it, named after the species ("cat"). */
-const recipeList = (address: string, title: string, species: 'cat' | 'dog'): ScreenEntry => ({
+const recipeList = (address: string, title: string, options: Record<string, OptionValue>): ScreenEntry => ({
   address,
   title,
   entry: true,
   model: 'src/recipe/list.ts#recipeListScreen',
   view: 'src/recipe/ListView.vue',
-  options: [species, 'img/', rows(...recipeSet(species))],
+  options,
 });
 
-/** `pictures`: the folder of the screen's own copy of the recipe pictures. */
-const recipeDetail = (address: string, species: 'cat' | 'dog', pictures: string): ScreenEntry => ({
+const recipeDetail = (address: string, options: Record<string, OptionValue>): ScreenEntry => ({
   address,
   title: '食谱详情',
   entry: false,
   model: 'src/recipe/detail.ts#recipeScreen',
   view: 'src/recipe/RecipeView.vue',
-  options: [pictures, use(...recipeSet(species))],
+  options,
 });
+
+const catRecipes = 'src/recipe/content/catRecipes.ts';
+const dogRecipes = 'src/recipe/content/dogRecipes.ts';
 
 /** In the order of the app's screen list: pets, games and quiz, health tools, encyclopedia, recipes. */
 export const screens: readonly ScreenEntry[] = [
-  ...pet('raise', 'cat', '爱心养猫', '领取猫粮'),
-  ...pet('raiseDog', 'dog', '爱心养狗', '领取狗粮'),
+  ...pet('raise', use('src/raise/species.ts', 'cat'), '爱心养猫', '领取猫粮'),
+  ...pet('raiseDog', use('src/raise/species.ts', 'dog'), '爱心养狗', '领取狗粮'),
   {
     address: 'card/index',
     title: '猫狗卡牌配对',
@@ -190,10 +233,10 @@ export const screens: readonly ScreenEntry[] = [
     model: 'src/illness/parts.ts#partsScreen',
     view: 'src/illness/PartsView.vue',
     // Only the names: the symptom lists of both species cut down to their titles.
-    options: [
-      use('src/illness/content/dogSymptoms.ts?fields=title', 'dogSymptoms'),
-      use('src/illness/content/catSymptoms.ts?fields=title', 'catSymptoms'),
-    ],
+    options: {
+      dog: use('src/illness/content/dogSymptoms.ts?fields=title', 'dogSymptoms'),
+      cat: use('src/illness/content/catSymptoms.ts?fields=title', 'catSymptoms'),
+    },
   },
   {
     address: 'illness/symptom',
@@ -211,20 +254,85 @@ export const screens: readonly ScreenEntry[] = [
     view: 'src/illness/IllnessView.vue',
     options: use('src/illness/knowledge.ts', 'knowledge'),
   },
-  encyclopediaHome('pet/cat/index', '猫咪百科', 'cat'),
-  article('pet/cat/feed', '猫咪喂养', 'rowId'),
-  article('pet/cat/drill', '猫咪训练', 'rowId'),
-  article('pet/cat/nurse', '猫咪护理', 'rowId'),
-  article('pet/cat/illness', '猫咪疾病', 'rowId'),
-  recipeDetail('pet/cat/cat', 'cat', '../image/'),
-  encyclopediaHome('pet/dog/index', '狗狗百科', 'dog'),
-  article('pet/dog/feed', '狗狗喂养', 'id'),
-  article('pet/dog/drill', '狗狗训练', 'id'),
-  article('pet/dog/nurse', '狗狗护理', 'id'),
-  article('pet/dog/illness', '狗狗疾病', 'id'),
-  recipeDetail('pet/dog/dog', 'dog', '../img/'),
-  recipeList('recipe/cat/index', '猫咪食谱', 'cat'),
-  recipeDetail('recipe/cat/cat', 'cat', 'img/'),
-  recipeList('recipe/dog/index', '狗狗食谱', 'dog'),
-  recipeDetail('recipe/dog/dog', 'dog', 'img/'),
+  encyclopediaHome('pet/cat/index', '猫咪百科', {
+    home: use('src/pet/homes.ts', 'catHome'),
+    feed: rows('src/pet/content/cat/feed.ts', 'feed'),
+    drill: rows('src/pet/content/cat/drill.ts', 'drill'),
+    nurse: rows('src/pet/content/cat/nurse.ts', 'nurse'),
+    illness: rows('src/pet/content/cat/illness.ts', 'illness'),
+    recipes: rows(catRecipes, 'catRecipes'),
+  }),
+  // The cat's articles take their index from the row the home stored under `rowId`.
+  article('pet/cat/feed', '猫咪喂养', {
+    set: 'feed',
+    index: 'rowId',
+    heads: use('src/pet/content/cat/feed.ts', 'feed'),
+    sections: use('src/pet/content/cat/feedSections.ts', 'feed_list'),
+  }),
+  article('pet/cat/drill', '猫咪训练', {
+    set: 'drill',
+    index: 'rowId',
+    heads: use('src/pet/content/cat/drill.ts', 'drill'),
+    sections: use('src/pet/content/cat/drillSections.ts', 'drill_list'),
+  }),
+  article('pet/cat/nurse', '猫咪护理', {
+    set: 'nurse',
+    index: 'rowId',
+    heads: use('src/pet/content/cat/nurse.ts', 'nurse'),
+    sections: use('src/pet/content/cat/nurseSections.ts', 'nurse_list'),
+  }),
+  article('pet/cat/illness', '猫咪疾病', {
+    set: 'illness',
+    index: 'rowId',
+    heads: use('src/pet/content/cat/illness.ts', 'illness'),
+    sections: use('src/pet/content/cat/illnessSections.ts', 'illness_list'),
+  }),
+  recipeDetail('pet/cat/cat', { pictures: '../image/', recipes: use(catRecipes, 'catRecipes') }),
+  encyclopediaHome('pet/dog/index', '狗狗百科', {
+    home: use('src/pet/homes.ts', 'dogHome'),
+    feed: rows('src/pet/content/dog/feed.ts', 'feed'),
+    drill: rows('src/pet/content/dog/drill.ts', 'drill'),
+    nurse: rows('src/pet/content/dog/nurse.ts', 'nurse'),
+    illness: rows('src/pet/content/dog/illness.ts', 'illness'),
+    recipes: rows(dogRecipes, 'dogRecipes'),
+  }),
+  // The dog's articles take their index from the `id` the home writes into the address.
+  article('pet/dog/feed', '狗狗喂养', {
+    set: 'feed',
+    index: 'id',
+    heads: use('src/pet/content/dog/feed.ts', 'feed'),
+    sections: use('src/pet/content/dog/feedSections.ts', 'feed_list'),
+  }),
+  article('pet/dog/drill', '狗狗训练', {
+    set: 'drill',
+    index: 'id',
+    heads: use('src/pet/content/dog/drill.ts', 'drill'),
+    sections: use('src/pet/content/dog/drillSections.ts', 'drill_list'),
+  }),
+  article('pet/dog/nurse', '狗狗护理', {
+    set: 'nurse',
+    index: 'id',
+    heads: use('src/pet/content/dog/nurse.ts', 'nurse'),
+    sections: use('src/pet/content/dog/nurseSections.ts', 'nurse_list'),
+  }),
+  article('pet/dog/illness', '狗狗疾病', {
+    set: 'illness',
+    index: 'id',
+    heads: use('src/pet/content/dog/illness.ts', 'illness'),
+    sections: use('src/pet/content/dog/illnessSections.ts', 'illness_list'),
+  }),
+  recipeDetail('pet/dog/dog', { pictures: '../img/', recipes: use(dogRecipes, 'dogRecipes') }),
+  // Each list opens the detail screen beside it, named after the species.
+  recipeList('recipe/cat/index', '猫咪食谱', {
+    detail: 'cat',
+    pictures: 'img/',
+    recipes: rows(catRecipes, 'catRecipes'),
+  }),
+  recipeDetail('recipe/cat/cat', { pictures: 'img/', recipes: use(catRecipes, 'catRecipes') }),
+  recipeList('recipe/dog/index', '狗狗食谱', {
+    detail: 'dog',
+    pictures: 'img/',
+    recipes: rows(dogRecipes, 'dogRecipes'),
+  }),
+  recipeDetail('recipe/dog/dog', { pictures: 'img/', recipes: use(dogRecipes, 'dogRecipes') }),
 ];

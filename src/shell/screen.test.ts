@@ -84,3 +84,69 @@ describe('screen lifecycle', () => {
     expect(screenHref(address, base)).toBe(href);
   });
 });
+
+describe('results loaded after the start', () => {
+  /** A screen that loads one text: "go" opens another screen, "throw" cannot be applied. */
+  const loading = (promise: Promise<string>): ScreenDefinition<{ shown: string }, { leave(): void }> => ({
+    defaults: () => ({ shown: '' }),
+    setup(state, ctx) {
+      return {
+        create() {
+          ctx.load(
+            promise,
+            (text) => {
+              if (text === 'throw') throw new Error('cannot apply');
+              state.shown = text;
+              if (text === 'go') ctx.open('get');
+            },
+            () => {
+              state.shown = 'failed';
+            },
+          );
+        },
+        handlers: {
+          leave: () => ctx.open('index'),
+        },
+      };
+    },
+  });
+  const settled = (): Promise<void> => new Promise((done) => setImmediate(done));
+
+  it.each([
+    ['a result', () => Promise.resolve('data'), 'data'],
+    ['a failure', () => Promise.reject(new Error('offline')), 'failed'],
+    ['a result that cannot be applied', () => Promise.resolve('throw'), 'failed'],
+  ])('applies %s inside the guard', async (_case, promise, shown) => {
+    const screen = openScreen(loading(promise()), testEnv(), undefined);
+    await settled();
+    expect(screen.state.shown).toBe(shown);
+    expect(screen.ended).toBe(false);
+  });
+
+  it('opens a screen asked for while applying once the result is applied, and ends', async () => {
+    const env = testEnv('http://app.test/illness/symptom.html');
+    const screen = openScreen(loading(Promise.resolve('go')), env, undefined);
+    await settled();
+    expect(env.visits).toEqual(['http://app.test/illness/get.html']);
+    expect(screen.ended).toBe(true);
+  });
+
+  interface Settle {
+    resolve(text: string): void;
+    reject(error: Error): void;
+  }
+  it.each([
+    ['result', (p: Settle) => p.resolve('data')],
+    ['failure', (p: Settle) => p.reject(new Error('offline'))],
+  ])('drops a %s that arrives after the screen has ended', async (_case, arrive) => {
+    let settle: Settle | undefined;
+    const promise = new Promise<string>((resolve, reject) => void (settle = { resolve, reject }));
+    const env = testEnv();
+    const screen = openScreen(loading(promise), env, undefined);
+    screen.handlers.leave();
+    if (settle) arrive(settle);
+    await settled();
+    expect(screen.state.shown).toBe('');
+    expect(env.visits).toEqual(['http://app.test/raise/index.html']);
+  });
+});

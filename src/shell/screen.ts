@@ -3,7 +3,7 @@
  * display, running, end. Screen logic is plain TypeScript fed a small context; the
  * view only binds to its state and calls its handlers.
  *
- * Every handler, timer tick and reward runs through one guard. A navigation or reload
+ * Every handler, timer tick, reward and loaded result runs through one guard. A navigation or reload
  * asked for in a handler takes effect when that handler returns (store writes made
  * after the request still happen); from then on the screen is ended: its timers
  * are stopped and none of its handlers or ticks runs again.
@@ -39,6 +39,12 @@ export interface ScreenContext {
   setTitle(title: string): void;
   /** Height of the visible area in CSS pixels. */
   viewportHeight(): number;
+  /**
+   * Applies what `promise` brings (a content module loaded on demand) through
+   * the guard, as a handler runs: `apply` with its value, or `failed` when it
+   * fails or `apply` throws. Neither runs once the screen has ended.
+   */
+  load<T>(promise: Promise<T>, apply: (value: T) => void, failed?: (error: unknown) => void): void;
 }
 
 /** A screen's handlers: each named one a function the view calls. `H` is the screen's own interface of them. */
@@ -201,6 +207,9 @@ export function startScreen<S extends object, H extends Handlers<H>, O>(
     },
     setTitle: (title) => env.setTitle(title),
     viewportHeight: () => env.viewportHeight(),
+    load(promise, apply, failed = () => {}) {
+      promise.then(guard(apply)).catch(guard(failed));
+    },
   };
 
   const state = wrapState(def.defaults(options));

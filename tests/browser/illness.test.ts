@@ -16,7 +16,8 @@ const openPhone = (address: string, stored: Record<string, string> = {}): Promis
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const address = (page: Page): string => new URL(page.url()).pathname.replace(/^\//, '') + new URL(page.url()).search;
 const titled = (page: Page, title: string) => expect.poll(() => page.title()).toBe(title);
-const headings = (page: Page) => page.getByRole('heading').allTextContents();
+/** The section headings of a screen, below its one level-one heading. */
+const headings = (page: Page) => page.getByRole('heading', { level: 2 }).allTextContents();
 
 describe('illness self-check', () => {
   it('goes from the dog label 眼部 to the illness 角膜炎, and back', async () => {

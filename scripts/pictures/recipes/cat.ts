@@ -12,7 +12,7 @@ export const catPictures: RecipePictures[] = [
       'img1_2.jpg': { act: 'cut', foods: ['pumpkin'] },
       'img1_3.jpg': { act: 'skim', foods: ['chicken', 'heart'] },
       'img1_4.jpg': { act: 'steam', foods: ['pumpkin'], tool: 'chopsticks', marks: ['timer'] },
-      'img1_5.jpg': { act: 'yolk', foods: ['egg'] },
+      'img1_5.jpg': { act: 'yolk', foods: ['egg'], form: 'mince' },
       'img1_6.jpg': { act: 'blend', foods: ['chicken', 'heart', 'pumpkin', 'egg'], cooked: true, marks: ['broth'] },
     },
   },
@@ -62,7 +62,7 @@ export const catPictures: RecipePictures[] = [
       'img5_4.jpg': { act: 'spread', foods: ['chicken', 'liver', 'egg'] },
       'img5_5.jpg': { act: 'bake', foods: ['chicken', 'liver'], shape: 'sheet' },
       'img5_6.jpg': { act: 'dice', foods: ['chicken', 'liver'] },
-      'img5_7.jpg': { act: 'store', foods: ['chicken', 'liver'], shape: 'cubes' },
+      'img5_7.jpg': { act: 'store', foods: ['chicken', 'liver'], shape: 'cubes', marks: ['cold'] },
     },
   },
   {

@@ -270,6 +270,28 @@ function eggRibbons(cx: number, cy: number, rx: number, ry: number, count: numbe
   return out;
 }
 
+/** Tufts of meat pulled into threads, each a few short fibres side by side. */
+function shreds(cx: number, cy: number, rx: number, ry: number, count: number, seed: number): string {
+  const r = rng(seed);
+  const c = colours('thigh', true);
+  let out = '';
+  for (let i = 0; i < count; i++) {
+    const a = i * 2.4 + r() * 0.5,
+      dist = Math.sqrt((i + 0.5) / count);
+    const x = cx + Math.cos(a) * rx * dist,
+      y = cy + Math.sin(a) * ry * dist;
+    let tuft = '';
+    for (let f = 0; f < 3; f++) {
+      const fibre = d`M -24 ${f * 9 - 9} q 12 -6 24 0 t 22 ${r() * 4 - 2}`;
+      tuft +=
+        path(fibre, { fill: 'none', stroke: c.edge, strokeWidth: 10, strokeLinecap: 'round' }) +
+        path(fibre, { fill: 'none', stroke: c.fill, strokeWidth: 6, strokeLinecap: 'round' });
+    }
+    out += k.at(tuft, x, y, r() * 360);
+  }
+  return out;
+}
+
 /** Grains over a surface (rice, brown rice). */
 function grains(
   food: Food,
@@ -637,7 +659,7 @@ const DISHES: Record<DishKind, { cloth: Cloth; draw: (s: Scene) => string }> = {
           opacity: 0.9,
         });
       const pieces =
-        scatter([{ food: 'thigh', form: 'shred', cooked: true }], cx, cy + 10, rx * 0.7, ry * 0.66, 14, 40, seed + 1) +
+        shreds(cx, cy + 10, rx * 0.66, ry * 0.6, 12, seed + 1) +
         scatter(cooked(['heart'], 'cube'), cx, cy + 10, rx * 0.62, ry * 0.6, 6, 26, seed + 3);
       return (
         v.back +
@@ -713,7 +735,7 @@ const DISHES: Record<DishKind, { cloth: Cloth; draw: (s: Scene) => string }> = {
         rim: C.red,
         inside: '#f6efe6',
         band: C.red,
-        mark: motif(sp, 360, 386, 54, '#ffffff'),
+        mark: motif(sp, 360, 396, 54, C.red),
       });
       const { cx, cy, rx, ry } = v.mouth;
       const pieces = scatter(

@@ -87,7 +87,7 @@ export const dogPictures: RecipePictures[] = [
       'img8_3.jpg': { act: 'cut', foods: ['chicken'], form: 'slice', marks: ['cold'] },
       'img8_4.jpg': { act: 'wrap', foods: ['chicken', 'sweetPotato', 'carrot'] },
       'img8_5.jpg': { act: 'bake', foods: ['chicken'], shape: 'rolls', marks: ['flip'] },
-      'img8_6.jpg': { act: 'store', foods: ['chicken'], shape: 'rolls' },
+      'img8_6.jpg': { act: 'store', foods: ['chicken'], shape: 'rolls', marks: ['cold'] },
     },
   },
   {
@@ -98,7 +98,7 @@ export const dogPictures: RecipePictures[] = [
       'img9_1.jpg': { act: 'freeze', foods: ['chicken'] },
       'img9_2.jpg': { act: 'cut', foods: ['chicken'], form: 'slice' },
       'img9_3.jpg': { act: 'bake', foods: ['chicken'], shape: 'strips', marks: ['flip'] },
-      'img9_4.jpg': { act: 'store', foods: ['chicken'], shape: 'strips' },
+      'img9_4.jpg': { act: 'store', foods: ['chicken'], shape: 'strips', marks: ['cold'] },
     },
   },
   {

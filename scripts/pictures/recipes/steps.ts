@@ -721,7 +721,33 @@ function steamMould(s: Step, seed: number): string {
 // ---------------------------------------------------------------------------
 // Bowls and the blender
 
+/** A boiled egg peeled and chopped whole on the board: white and yolk both kept. */
+function chopEgg(s: Step, seed: number): string {
+  let out = k.board(330, 380, 500, 150);
+  out +=
+    ellipse(180, 366, 46, 32, { fill: '#fff', ...ink('#d2c0aa', 3) }) +
+    circle(180, 370, 20, { fill: '#ffc93d', ...ink('#e0a21c', 2) });
+  const r = rng(seed);
+  for (let i = 0; i < 26; i++) {
+    const x = 330 + (r() - 0.5) * 200,
+      y = 380 + (r() - 0.5) * 60;
+    out +=
+      i % 3
+        ? rect(x - 9, y - 7, 18, 14, 4, {
+            fill: '#ffffff',
+            ...ink('#d2c0aa', 2),
+            transform: `rotate(${Math.round(r() * 60)} ${Math.round(x)} ${Math.round(y)})`,
+          })
+        : circle(x, y, 7, { fill: '#ffc93d', ...ink('#e0a21c', 2) });
+  }
+  for (let i = 0; i < 5; i++)
+    out += path(d`M ${500 + i * 24} ${430 - (i % 2) * 6} l 12 -8 l 8 10 z`, { fill: '#fff6e6', ...ink('#c9a27e', 2) });
+  out += k.knife(640, 250, 150, 220) + k.motion(360, 340, 50, 200, 250, 2);
+  return out + signs(s, 80, 92);
+}
+
 function yolk(s: Step, seed: number): string {
+  if (s.form === 'mince') return chopEgg(s, seed);
   let out = k.plate(240, 400, 280);
   // Halved boiled eggs; their yolks go into the little bowl.
   out +=
@@ -1218,8 +1244,21 @@ function store(s: Step, seed: number): string {
     }
     return o;
   };
-  let out = k.fridge(500, 440, 190, 330, (b) => k.jar(b.x + b.w / 2, b.y + b.h, 90, 80, C.coral, () => ''));
-  out += k.jar(250, 440, 190, 230, C.coral, fill);
+  let out: string;
+  if (has(s, 'cold')) {
+    // Small portions frozen; one at a time goes to the fridge.
+    const portion = (cx: number, base: number): string =>
+      k.jar(cx, base, 130, 96, C.sky, (b) => fill({ ...b, y: b.y - 60, h: b.h + 60 }));
+    out =
+      k.fridge(540, 440, 190, 330, (b) => portion(b.x + b.w / 2, b.y + b.h)) +
+      portion(250, 440) +
+      portion(250, 336) +
+      portion(250, 232) +
+      k.badge('snowflake', 360, 170);
+  } else {
+    out = k.fridge(500, 440, 190, 330, (b) => k.jar(b.x + b.w / 2, b.y + b.h, 90, 80, C.coral, () => ''));
+    out += k.jar(250, 440, 190, 230, C.coral, fill);
+  }
   // A few for today, on a saucer.
   out += k.plate(90, 430, 120);
   const shape = s.shape ?? 'cubes';

@@ -1,0 +1,81 @@
+/**
+ * The polite live region of the screens: what a tap or a timer changed that
+ * nothing else tells a screen reader is said there (claims, feeding, unlocks,
+ * pairs, score, the time running low), and news a window brings is left to the
+ * window.
+ */
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { storedPet } from '../../src/raise/petFixtures';
+import { browserTests, MORNING } from './harness';
+
+const suite = browserTests();
+
+const openPhone = (address: string, stored: Record<string, string> = {}) =>
+  suite.openPhone(address, { stored, clock: MORNING });
+
+/** The live region's text; the region is in the page from the first display. */
+const said = async (page: Page): Promise<string> => {
+  const region = page.getByRole('status').and(page.getByTestId('announcer'));
+  return ((await region.textContent()) ?? '').trim();
+};
+
+describe('announcements', () => {
+  it('says a granted claim, and leaves an advertisement reward to its notice', async () => {
+    const { page, errors } = await openPhone('raise/get');
+    expect(await said(page)).toBe('');
+    await page.getByRole('button', { name: /每日赠送/ }).tap();
+    await expect.poll(() => said(page)).toBe('已领取100g猫粮，现有100g');
+    await page.getByRole('button', { name: /观看广告/ }).tap();
+    await page.clock.runFor(10);
+    expect(await page.getByRole('alertdialog').count()).toBe(1);
+    expect(await said(page)).toBe('已领取100g猫粮，现有100g');
+    expect(errors).toEqual([]);
+  });
+
+  it('says a meal begun and ended', async () => {
+    const { page, errors } = await openPhone('raiseDog/index', { dogData: storedPet() });
+    await page.getByRole('button', { name: '喂养' }).tap();
+    await expect.poll(() => said(page)).toBe('已喂养240g，剩余30分钟吃完，爱心0');
+    await page.clock.runFor(30 * 60_000);
+    await expect.poll(() => said(page)).toBe('狗狗吃完了');
+    expect(errors).toEqual([]);
+  });
+
+  it('says an unlock and keeps focus on the entry it unlocked', async () => {
+    const { page, errors } = await openPhone('raise/dress');
+    const lock = page.getByRole('button', { name: '看广告解锁帽子3' });
+    await lock.focus();
+    await page.keyboard.press('Enter');
+    await page.clock.runFor(10);
+    await expect.poll(() => said(page)).toBe('帽子3已解锁');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('帽子3');
+    expect(errors).toEqual([]);
+  });
+
+  it('says a matched pair and the time running low in the card game', async () => {
+    const { page, errors } = await openPhone('card/index');
+    await page.clock.runFor(3800);
+    const cards = page.getByTestId('card');
+    const faces = await cards.evaluateAll((els) => els.map((el) => el.getAttribute('data-face')));
+    await cards.nth(0).tap();
+    await cards.nth(faces.indexOf(faces[0], 1)).tap();
+    await page.clock.runFor(500);
+    await expect.poll(() => said(page)).toBe('配对成功，卡牌：1/6');
+    await page.clock.runFor(19_500);
+    await expect.poll(() => said(page)).toBe('还剩10秒');
+    expect(errors).toEqual([]);
+  });
+
+  it('says the score after a tap in the find game', async () => {
+    const { page, errors } = await openPhone('hit/index');
+    await page.clock.runFor(3000);
+    const holes = page.getByTestId('hole');
+    const contents = await holes.evaluateAll((els) => els.map((el) => el.getAttribute('data-content')));
+    const animal = contents.findIndex((c) => /img[1-4]\.png$/.test(c ?? ''));
+    await holes.nth(animal).tap();
+    await expect.poll(() => said(page)).toMatch(/^得分[12]0$/);
+    expect(await said(page)).toBe(`得分${await page.getByTestId('score').textContent()}`);
+    expect(errors).toEqual([]);
+  });
+});
