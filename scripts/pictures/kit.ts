@@ -47,6 +47,10 @@ export const C = {
   grey: '#cfc6c0',
   greyDeep: '#a89d96',
   white: '#ffffff',
+  // The fill under a white label (buttons, label boxes): 4.7:1 or more against white.
+  fillTop: '#bf511c',
+  fillBottom: '#b34a1e',
+  fillEdge: '#8f3a1c',
   shadow: 'rgba(120, 70, 40, 0.14)',
 } as const;
 

@@ -54,3 +54,51 @@ export const LABEL_HEIGHT = 11;
 export const PICTURE_WIDTH = 88;
 /** The pictures' width over height. */
 export const PICTURE_ASPECT = 0.858;
+
+/** A rectangle in CSS pixels from the screen's top left corner. */
+export interface Box {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** The smallest tap area a finger can hit. */
+export const MIN_TAP = 44;
+
+/**
+ * The tap areas of one species' labels on a screen of `width` × `height` CSS
+ * pixels: each label's picture grown to at least `MIN_TAP` each way about its
+ * centre, then, where two areas would overlap, the upper pushed up and the
+ * lower down by half the overlap each, until none overlap. Labels placed close
+ * together on a short screen so share the room between them; a picture may
+ * reach a little beyond its own area, never the other way round.
+ */
+export function labelTapAreas(species: number, width: number, height: number): Box[] {
+  const w = (LABEL_WIDTH / 100) * width;
+  const h = (LABEL_HEIGHT / 100) * width;
+  const areas = MARKS[species].map(({ label }) => {
+    const left = (label.left / 100) * width;
+    const top = (label.top / 100) * height;
+    const grownW = Math.max(w, MIN_TAP);
+    const grownH = Math.max(h, MIN_TAP);
+    return { left: left - (grownW - w) / 2, top: top - (grownH - h) / 2, width: grownW, height: grownH };
+  });
+  const order = areas.map((_, k) => k).sort((a, b) => areas[a].top - areas[b].top);
+  for (let round = 0; round < 200; round++) {
+    let worst = 0;
+    for (let i = 0; i < order.length; i++) {
+      for (let j = i + 1; j < order.length; j++) {
+        const [upper, lower] = [areas[order[i]], areas[order[j]]];
+        const across = Math.min(upper.left + upper.width, lower.left + lower.width) - Math.max(upper.left, lower.left);
+        const overlap = upper.top + upper.height - lower.top;
+        if (across <= 0 || overlap <= 0) continue;
+        upper.top -= overlap / 2 + 0.01;
+        lower.top += overlap / 2 + 0.01;
+        worst = Math.max(worst, overlap);
+      }
+    }
+    if (worst === 0) break;
+  }
+  return areas;
+}

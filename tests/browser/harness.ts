@@ -129,6 +129,8 @@ export interface PhoneOptions {
   clock?: Date;
   /** Scripts run in every document before the page's own, such as a seeded `Math.random` or a refusing storage. */
   init?: (() => void)[];
+  /** Another phone size than `PHONE`'s. */
+  viewport?: { width: number; height: number };
 }
 
 export interface BrowserTests {
@@ -174,8 +176,8 @@ export function browserTests(): BrowserTests {
       return app();
     },
     context,
-    async openPhone(address, { stored = {}, clock, init = [] } = {}) {
-      const phone = await context(PHONE);
+    async openPhone(address, { stored = {}, clock, init = [], viewport = PHONE.viewport! } = {}) {
+      const phone = await context({ ...PHONE, viewport });
       for (const script of init) await phone.addInitScript(script);
       if (Object.keys(stored).length > 0) {
         await phone.addInitScript((items: Record<string, string>) => {

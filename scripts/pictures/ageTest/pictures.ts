@@ -228,11 +228,11 @@ function stageIcon(top: string, bottom: string, edge: string): string {
 
 function button(): string {
   return (
-    rect(6, 14, 388, 84, 42, { fill: '#e45a4e' }) +
+    rect(6, 14, 388, 84, 42, { fill: C.fillEdge }) +
     rect(6, 6, 388, 84, 42, {
       fill: linear([
-        [0, '#ffb35c'],
-        [1, '#ff7a6b'],
+        [0, C.fillTop],
+        [1, C.fillBottom],
       ]),
     }) +
     rect(40, 16, 120, 14, 7, { fill: C.white, opacity: 0.45 })

@@ -164,11 +164,11 @@ export function bulb(lit: boolean): string {
 /** The confirm button, 300×120: an orange pill with a white tick and no words. */
 export function confirmButton(): string {
   return (
-    rect(10, 18, 280, 96, 48, { fill: '#e45a4e' }) +
+    rect(10, 18, 280, 96, 48, { fill: C.fillEdge }) +
     rect(10, 8, 280, 96, 48, {
       fill: linear([
-        [0, '#ffb35c'],
-        [1, '#ff7a6b'],
+        [0, C.fillTop],
+        [1, C.fillBottom],
       ]),
     }) +
     rect(40, 18, 110, 14, 7, { fill: C.white, opacity: 0.45 }) +

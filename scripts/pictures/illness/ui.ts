@@ -1,19 +1,19 @@
 // The self-check's buttons and boxes, in the pill style of the pet screens.
 import { C, g, ink, linear, paw, path, rect } from '../kit.ts';
 
-const LABEL_TOP = '#f7a24e';
-const LABEL_BOTTOM = '#dd6e2a';
+const LABEL_TOP = C.fillTop;
+const LABEL_BOTTOM = C.fillBottom;
 
 /** A body-part label button, 240×120, white text laid over it by the screen. */
 export function labelButton(): string {
   return (
-    rect(8, 16, 224, 96, 48, { fill: '#c65a22' }) +
+    rect(8, 16, 224, 96, 48, { fill: C.fillEdge }) +
     rect(8, 8, 224, 96, 48, {
       fill: linear([
         [0, LABEL_TOP],
         [1, LABEL_BOTTOM],
       ]),
-      ...ink('#c65a22', 3),
+      ...ink(C.fillEdge, 3),
     }) +
     rect(36, 18, 84, 12, 6, { fill: C.white, opacity: 0.4 }) +
     paw(206, 34, 18, C.white, 18, { opacity: 0.35 })
@@ -45,8 +45,8 @@ export function describeBox(): string {
     rect(4, 8, 292, 288, 40, { fill: '#b9541f', opacity: 0.35 }) +
       rect(4, 4, 292, 286, 40, {
         fill: linear([
-          [0, '#e07a34'],
-          [1, '#cd6226'],
+          [0, C.fillTop],
+          [1, C.fillBottom],
         ]),
       }) +
       rect(14, 14, 272, 266, 30, { fill: 'none', stroke: C.white, strokeWidth: 2, opacity: 0.35 }),

@@ -110,11 +110,11 @@ function resultFrame(): string {
 
 function button(): string {
   return (
-    rect(6, 14, 288, 78, 39, { fill: '#e45a4e' }) +
+    rect(6, 14, 288, 78, 39, { fill: C.fillEdge }) +
     rect(6, 6, 288, 78, 39, {
       fill: linear([
-        [0, '#ffb35c'],
-        [1, '#ff7a6b'],
+        [0, C.fillTop],
+        [1, C.fillBottom],
       ]),
     }) +
     rect(32, 16, 90, 12, 6, { fill: C.white, opacity: 0.45 })

@@ -139,10 +139,10 @@ export function heartBadge(): string {
     heart(60, 63, 112, { fill: C.white, ...ink(C.white, 10) }) +
     heart(60, 63, 106, {
       fill: linear([
-        [0, '#ff8593'],
-        [1, '#ef4f5e'],
+        [0, '#d03a4a'],
+        [1, '#b8283a'],
       ]),
-      ...ink('#c9394a', 4),
+      ...ink('#9a2030', 4),
     }) +
     ellipse(32, 34, 11, 7, { fill: C.white, opacity: 0.75, transform: rotate(-35, 32, 34) }) +
     circle(22, 50, 4, { fill: C.white, opacity: 0.6 })
@@ -393,7 +393,7 @@ export function checkIcon(): string {
 
 /** 168×68 pill; `on` = claimable, otherwise greyed. */
 export function pill(on: boolean): string {
-  const [top, bottom, edge] = on ? ['#ffb35c', '#ff7a6b', '#e45a4e'] : ['#ddd6d1', '#c2b9b3', '#a89d96'];
+  const [top, bottom, edge] = on ? [C.fillTop, C.fillBottom, C.fillEdge] : ['#7a706a', '#6f6560', '#544b46'];
   return (
     rect(6, 9, 156, 56, 28, { fill: edge }) +
     rect(6, 4, 156, 56, 28, {
@@ -413,10 +413,10 @@ export function tab(active: boolean): string {
   return active
     ? path(d, {
         fill: linear([
-          [0, '#ffb067'],
-          [1, C.orangeDeep],
+          [0, C.fillTop],
+          [1, C.fillBottom],
         ]),
-        ...ink('#e0692c', 3),
+        ...ink(C.fillEdge, 3),
       }) + rect(34, 10, 100, 7, 3.5, { fill: C.white, opacity: 0.45 })
     : path(d, {
         fill: linear([

@@ -1,0 +1,3 @@
+import { accessibilityChecks } from './accessibility';
+
+accessibilityChecks(import.meta.url);

@@ -1,0 +1,80 @@
+/**
+ * Every screen and every dialog at 390 px: axe-core finds nothing serious
+ * (WCAG 2.0/2.1 A and AA and best practice), and every text stands out from
+ * the pixels really drawn behind it, pictures and gradients included. The
+ * scenes are shared out over `accessibility.<k>.test.ts`, which run side by side.
+ */
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { AxeResults, RunOptions } from 'axe-core';
+import { describe, expect, it } from 'vitest';
+import { browserTests, shareOf } from './harness';
+import { illegibleTexts } from './legibility';
+import { openScene, scenes } from './scenes';
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/** Rules that fail the test whatever the impact axe gives them. */
+const ALWAYS = ['page-has-heading-one', 'landmark-one-main', 'region'];
+
+/**
+ * Texts whose two colours are both fixed and do not reach the ratio, left out
+ * of the pixel measurement: each is drawn with a dark edge (its ratio to the
+ * label's colour is given). axe-core still checks them, edge included; the
+ * pixel measurement hides every text with its edge, so it cannot.
+ */
+const FIXED_COLOURS: { selector: string; reason: string }[] = [
+  {
+    selector: '.tab.edged .tab-label',
+    reason:
+      'tab labels: white (2.5:1) and #f4d376 (1.7:1) on the #eb8c38 bar, #ea9448 on white (2.4:1); edge #2b1a10 is 16.7:1 to white, 11.5:1 to #f4d376, 7.0:1 to #ea9448',
+  },
+  {
+    selector: '.chips .chip',
+    reason: 'symptom chips: white on #eb8c38 (2.5:1); edge #2b1a10 is 16.7:1 to white',
+  },
+];
+
+interface Axe {
+  run(on: Document, options: RunOptions): Promise<AxeResults>;
+}
+
+interface Finding {
+  rule: string;
+  impact: string | null | undefined;
+  nodes: string[];
+}
+
+/** Checks the share of the scenes that the test file at `testFileUrl` runs. */
+export function accessibilityChecks(testFileUrl: string): void {
+  const suite = browserTests();
+  describe.each(shareOf(scenes(), testFileUrl))('$name', (scene) => {
+    it('has no serious accessibility fault and legible text at 390 px', async () => {
+      const { page, errors } = await openScene(suite, scene, { width: 390, height: 844 });
+      await page.addScriptTag({ content: axeSource });
+      // axe-core waits on timers, and the page's clock stands still: move it on a millisecond at a time until axe is done.
+      await page.evaluate(() => {
+        const w = window as unknown as { axe: Axe; axeDone?: Finding[] };
+        void w.axe.run(document, { resultTypes: ['violations'] }).then((result) => {
+          w.axeDone = result.violations.map((v) => ({
+            rule: v.id,
+            impact: v.impact,
+            nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`.slice(0, 200)),
+          }));
+        });
+      });
+      let found: Finding[] | undefined;
+      while (!(found = await page.evaluate(() => (window as unknown as { axeDone?: Finding[] }).axeDone)))
+        await page.clock.runFor(1);
+      const faults = found.filter((f) => f.impact === 'serious' || f.impact === 'critical' || ALWAYS.includes(f.rule));
+      expect(faults).toEqual([]);
+      expect(
+        await illegibleTexts(
+          page,
+          FIXED_COLOURS.map((f) => f.selector),
+        ),
+      ).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  });
+}

@@ -1,0 +1,3 @@
+import { tapTargetChecks } from './tapTargets';
+
+tapTargetChecks(import.meta.url);
