@@ -18,5 +18,10 @@ export function renderFrame<S extends object, H extends Handlers<H>, O>({
   options,
 }: ScreenPage<S, H, O>): Promise<string> {
   const state = stateView(shallowRef(model.defaults(options)));
-  return renderToString(createSSRApp(frameRoot(view, { state, on: idle, options }, ref(false))));
+  const app = createSSRApp(frameRoot(view, { state, on: idle, options }, ref(false)));
+  // A view that fails while rendering fails the build, rather than leaving a broken frame.
+  app.config.errorHandler = (error) => {
+    throw error;
+  };
+  return renderToString(app);
 }
