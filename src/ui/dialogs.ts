@@ -1,8 +1,10 @@
 /**
  * The modal windows open on the page, and what being modal means for the rest
  * of it: only the topmost window is live (everything else, the screen and any
- * window under it, is `inert`); focus moves into a window when it comes on top,
- * Tab and Shift+Tab go round inside it, Escape runs its close action if it has
+ * window under it, is `inert`); focus moves into a window when it comes on top
+ * (to its first control, or to its heading when it can only be confirmed, so a
+ * key still held from the game behind does not confirm it unread), Tab and
+ * Shift+Tab go round inside it, Escape runs its close action if it has
  * one, and when it goes, focus returns to the control that opened it, or to the
  * window now on top, or to the screen's heading when that control is gone.
  */
@@ -14,6 +16,8 @@ export interface DialogParts {
   window: HTMLElement;
   /** What Escape does; none for a window that can only be confirmed. */
   close?: () => void;
+  /** The element that names the window. */
+  heading?: HTMLElement | null;
 }
 
 interface OpenDialog extends DialogParts {
@@ -70,13 +74,14 @@ function isolate(): void {
 }
 
 function focusInto(d: OpenDialog): void {
-  const target = (canTakeFocus(d.focused) && d.layer.contains(d.focused) ? d.focused : null) ?? controls(d)[0];
-  if (target) {
-    target.focus();
+  if (canTakeFocus(d.focused) && d.layer.contains(d.focused)) {
+    d.focused.focus();
     return;
   }
-  d.window.tabIndex = -1;
-  d.window.focus();
+  const first = controls(d)[0];
+  const target = (d.close ? first : d.heading) ?? first ?? d.window;
+  if (target === d.heading || target === d.window) target.tabIndex = -1;
+  target.focus();
 }
 
 /** Where focus lands when the control that opened the last window is gone: the screen's heading. */
@@ -102,16 +107,18 @@ function onKey(event: KeyboardEvent): void {
     event.preventDefault();
     return;
   }
+  // The next control round the window from where focus is: a control, its heading, or nothing.
   const active = document.activeElement;
-  const at = list.indexOf(active as HTMLElement);
-  const outside = !(active instanceof HTMLElement) || !top.layer.contains(active);
-  if (event.shiftKey && (at === 0 || outside)) {
-    event.preventDefault();
-    list[list.length - 1].focus();
-  } else if (!event.shiftKey && (at === list.length - 1 || outside)) {
-    event.preventDefault();
-    list[0].focus();
-  }
+  const inside = active instanceof HTMLElement && top.layer.contains(active);
+  const after = (el: HTMLElement): boolean =>
+    inside && !!(active.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING);
+  const before = (el: HTMLElement): boolean =>
+    inside && !!(active.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_PRECEDING);
+  const next = event.shiftKey
+    ? ([...list].reverse().find(before) ?? list[list.length - 1])
+    : (list.find(after) ?? list[0]);
+  event.preventDefault();
+  next.focus();
 }
 
 function onFocus(event: FocusEvent): void {

@@ -39,11 +39,22 @@ async function tabTo(page: Page, target: Locator): Promise<void> {
 }
 
 /**
- * Focus starts on `controls[0]`; Tab visits the others in order and comes round
- * to the first, Shift+Tab goes the other way round; focus never leaves the window.
+ * Focus starts on `startsOn` (the first control, or the heading of a window that
+ * can only be confirmed, from where Tab goes to the first control); Tab visits
+ * the others in order and comes round to the first, Shift+Tab goes the other way
+ * round; focus never leaves the window.
  */
-async function expectFocusKeptIn(page: Page, dialog: Locator, controls: string[]): Promise<void> {
-  expect(await focused(page, dialog)).toBe(controls[0]);
+async function expectFocusKeptIn(
+  page: Page,
+  dialog: Locator,
+  controls: string[],
+  startsOn = controls[0],
+): Promise<void> {
+  expect(await focused(page, dialog)).toBe(startsOn);
+  if (startsOn !== controls[0]) {
+    await page.keyboard.press('Tab');
+    expect(await focused(page, dialog)).toBe(controls[0]);
+  }
   const forward: string[] = [];
   for (let i = 0; i < controls.length * 2; i++) {
     await page.keyboard.press('Tab');
@@ -111,7 +122,7 @@ describe('food collection', () => {
     expect(await notice.getAttribute('aria-describedby').then((id) => page.locator(`#${id}`).textContent())).toBe(
       '还剩7次观看广告机会',
     );
-    await expectFocusKeptIn(page, notice, ['确定']);
+    await expectFocusKeptIn(page, notice, ['确定'], '猫粮领取成功！');
     await expectScreenInert(page, notice, page.getByRole('button', { name: /每日赠送/, includeHidden: true }));
     expect(await page.getByTestId('stock').textContent()).toBe('20g');
 
@@ -150,7 +161,7 @@ describe('card pairing', () => {
     // Closing the help window hands focus to the end window, which Escape does not close.
     await page.keyboard.press('Escape');
     expect(await help.count()).toBe(0);
-    await expectFocusKeptIn(page, end, ['确定']);
+    await expectFocusKeptIn(page, end, ['确定'], '挑战失败，请重试！');
     await expectScreenInert(page, end, page.getByRole('button', { name: '帮助', includeHidden: true }));
     expect(await help.count()).toBe(0);
     await page.keyboard.press('Escape');
@@ -196,7 +207,7 @@ describe('finding cats and dogs', () => {
     expect(await end.getAttribute('aria-describedby').then((id) => page.locator(`#${id}`).textContent())).toBe(
       '连击数：0',
     );
-    await expectFocusKeptIn(page, end, ['确定']);
+    await expectFocusKeptIn(page, end, ['确定'], '分数:0');
     await expectScreenInert(page, end, page.getByTestId('hole').nth(4));
     expect(await page.getByTestId('score').textContent()).toBe('0');
     await page.keyboard.press('Escape');
@@ -216,7 +227,7 @@ describe('IQ quiz', () => {
     expect(await result.getAttribute('aria-describedby').then((id) => page.locator(`#${id}`).textContent())).toBe(
       await result.getByTestId('hint').textContent(),
     );
-    await expectFocusKeptIn(page, result, ['确定']);
+    await expectFocusKeptIn(page, result, ['确定'], '测试结果');
     await expectScreenInert(page, result, page.getByRole('button', { name: '上一题', includeHidden: true }));
     expect(await page.getByTestId('question').locator('legend').textContent()).toMatch(/^12、/);
     await page.keyboard.press('Escape');

@@ -1,0 +1,3 @@
+import { randomWalks } from './randomTaps';
+
+randomWalks(import.meta.url);
