@@ -1,7 +1,8 @@
 /**
  * Runs a screen in the browser: builds it on the page, takes over the first frame
  * the build rendered into the page (see `frame.ts`), and builds it afresh when
- * the page comes back from the back-forward cache.
+ * the page comes back from the back-forward cache. A screen is shown from its
+ * top every time it is built.
  */
 import { createSSRApp, nextTick, reactive, ref, shallowRef, type App } from 'vue';
 import { frameRoot, LIVE_CLASS, stateView } from './frame';
@@ -89,12 +90,16 @@ export function mountScreen<S extends object, H extends Handlers<H>, O>({
     }
   };
 
+  // Built afresh, so shown from the top: an offset kept from the last visit would
+  // fall somewhere in content the new screen may not show (another tab's list).
+  history.scrollRestoration = 'manual';
   window.addEventListener('pagehide', () => screen?.end());
   window.addEventListener('pageshow', (event) => {
     if (!event.persisted) return;
     screen?.end();
     app?.unmount();
     build();
+    window.scrollTo(0, 0);
   });
   build();
 }
