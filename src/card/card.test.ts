@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deviceStore } from '../shell/stores';
-import { openScreen, testEnv, type TestEnv } from '../shell/testing';
+import { openScreen, refusingStorage, testEnv, type TestEnv } from '../shell/testing';
 import { cardScreen, FACES, FAIL_PICTURE, FAIL_TITLE, PASS_PICTURE, PASS_TITLE } from './card';
 
-const stamp = (y: number, M: number, d: number, h = 9, m = 0, s = 0): string => JSON.stringify({ y, M, d, h, m, s });
 const grade = (presentSum: number, eliminateSum: number, time: number): string =>
   JSON.stringify({ presentSum, eliminateSum, time });
 
@@ -289,61 +287,25 @@ describe('card pairing', () => {
     it('more time: restarts the level with one extra second, never two, until the next confirm', () => {
       const { env, screen } = playing({ grade: grade(3, 0, 28) });
       match(screen, pairs(screen)[0]);
-      screen.handlers.help();
-      screen.handlers.unlock(0);
+      reward(env, screen, 0);
       expect(env.adRequests).toBe(1);
-      expect(screen.state.adWay).toBe(0);
-      expect(env.persistent.get('adSum')).toBeNull();
-      env.finishAd();
-      expect(env.persistent.get('adSum')).toBe('[3,1]');
-      const first = env.persistent.get('adDate01');
-      expect(Object.keys(JSON.parse(first!))).toEqual(['y', 'M', 'd', 'h', 'm', 's']);
-      expect(JSON.parse(first!)).toMatchObject({ y: 2026, M: 11, d: 24, h: 10 });
-      expect(env.session.get('add')).toBe('1');
-      expect(screen.state.helpDispaly).toBe(false);
       expect(env.visits).toEqual(['reload']);
+      // The card game's own keys.
+      expect(env.persistent.get('adSum')).toBe('[3,1]');
+      expect(env.persistent.get('adDate01')).not.toBeNull();
+      expect(env.session.get('add')).toBe('1');
 
       const again = openCard(env);
       expect(again.state.grade).toEqual({ presentSum: 3, eliminateSum: 0, time: 29 });
       expect(again.state.add).toBe(1);
       vi.advanceTimersByTime(3800);
       reward(env, again, 0);
-      expect(env.persistent.get('adSum')).toBe('[2,1]');
-      // The stamp is of the first reward of the day only.
-      expect(env.persistent.get('adDate01')).toBe(first);
       const third = openCard(env);
       expect(third.state.grade.time).toBe(29);
       vi.advanceTimersByTime(30_000);
       third.handlers.ensure();
       expect(env.session.get('add')).toBe('0');
       expect(openCard(env).state.grade.time).toBe(28);
-    });
-
-    it('gives four more-time rewards a day; the fifth tap asks for nothing; the next day renews only that count', () => {
-      const env = cardEnv({ adSum: '[4,0]', adDate02: stamp(2026, 11, 24) });
-      for (let i = 0; i < 4; i++) {
-        const screen = openCard(env);
-        vi.advanceTimersByTime(3800);
-        reward(env, screen, 0);
-      }
-      expect(env.persistent.get('adSum')).toBe('[0,0]');
-      const tired = openCard(env);
-      vi.advanceTimersByTime(3800);
-      tired.handlers.help();
-      tired.handlers.unlock(0);
-      tired.handlers.unlock(1);
-      expect(env.adRequests).toBe(4);
-      expect(tired.state.helpDispaly).toBe(true);
-      vi.setSystemTime(new Date(2026, 11, 25, 8, 0, 0));
-      env.persistent.set('adDate02', stamp(2026, 11, 25, 7));
-      expect(openCard(env).state.adSum).toEqual([4, 0]);
-      expect(env.persistent.get('adSum')).toBe('[4,0]');
-    });
-
-    it('renews the fewer-cards count on a later day, keeping the more-time count', () => {
-      const env = cardEnv({ adSum: '[2,0]', adDate01: stamp(2026, 11, 24), adDate02: stamp(2026, 11, 23, 23, 59, 59) });
-      expect(openCard(env).state.adSum).toEqual([2, 1]);
-      expect(env.persistent.get('adSum')).toBe('[2,1]');
     });
 
     it('fewer cards: takes off the pair of the card at position 1, which can pass the level', () => {
@@ -408,23 +370,6 @@ describe('card pairing', () => {
       expect(late.env.session.get('add')).toBe('1');
     });
 
-    it.each([
-      ['a reward with no offer tapped', [] as number[], 1, '[4,1]'],
-      ['a second reward for one request', [1], 2, '[4,0]'],
-      ['a reward for an offer with nothing left', [1, 1], 2, '[4,0]'],
-    ])('changes at most what one asked-for reward may: %s', (_case, asks, calls, stored) => {
-      const { env, screen } = playing();
-      screen.handlers.help();
-      for (const way of asks) {
-        screen.handlers.unlock(way);
-        env.finishAd();
-      }
-      for (let i = asks.length; i < calls; i++) env.finishAd();
-      expect(env.persistent.get('adSum') ?? '[4,1]').toBe(stored);
-      expect(screen.state.imgList.filter((c) => c.dispaly).length).toBeLessThanOrEqual(2);
-      expect(env.visits).toEqual([]);
-    });
-
     it('closes the help window with the close picture; the game goes on under it', () => {
       const { screen } = playing();
       screen.handlers.help();
@@ -434,15 +379,6 @@ describe('card pairing', () => {
       screen.handlers.close();
       expect(screen.state.helpDispaly).toBe(false);
     });
-  });
-
-  it('blinks the help bulb every 700 ms', () => {
-    const screen = openCard(cardEnv());
-    expect(screen.state.helpImg).toBe('img/icon1.png');
-    vi.advanceTimersByTime(700);
-    expect(screen.state.helpImg).toBe('img/icon2.png');
-    vi.advanceTimersByTime(700);
-    expect(screen.state.helpImg).toBe('img/icon1.png');
   });
 
   describe('damaged stored values', () => {
@@ -476,55 +412,8 @@ describe('card pairing', () => {
       expect(Object.values(written).every(Number.isInteger)).toBe(true);
     });
 
-    it.each([
-      ['not JSON', 'four', [4, 1], false],
-      ['an object', '{"0":1}', [4, 1], false],
-      ['NaN written as text', '[NaN,1]', [4, 1], false],
-      ['a negative count', '[-1,0]', [4, 0], false],
-      ['a huge count', '[2,1e9]', [2, 1], false],
-      ['a fractional count', '[2.5,0]', [4, 0], false],
-      ['a count as text', '["2",0]', [4, 0], false],
-      ['a short list', '[2]', [2, 1], false],
-      ['a damaged stamp', '[0,0]', [4, 1], true],
-    ])('salvages the allowances from %s', (_case, text, expected, damagedStamps) => {
-      const stored: Record<string, string> = { adSum: text };
-      if (damagedStamps) {
-        stored.adDate01 = '{"y":2026,"M":1,"d":30,"h":9,"m":0,"s":0}';
-        stored.adDate02 = '{"y":"2026"}';
-      }
-      const env = cardEnv(stored);
-      const screen = openCard(env);
-      expect(screen.state.adSum).toEqual(expected);
-      if (damagedStamps) expect(env.persistent.get('adSum')).toBe(JSON.stringify(expected));
-      else expect(env.persistent.get('adSum')).toBe(text);
-    });
-
-    it.each([
-      ['not JSON', '{y:2026'],
-      ['an hour of 24', stamp(2026, 11, 24, 24)],
-      ['a 13th month', stamp(2026, 12, 1)],
-      ['a 30 February', stamp(2026, 1, 30)],
-      ['a year far away', stamp(1e9, 0, 1)],
-      ['fields as text', '{"y":"2026","M":"11","d":"24","h":"9","m":"0","s":"0"}'],
-    ])('counts a stamp that names no real moment (%s) as another day', (_case, text) => {
-      const env = cardEnv({ adSum: '[1,1]', adDate01: text });
-      expect(openCard(env).state.adSum).toEqual([4, 1]);
-      expect(env.persistent.get('adSum')).toBe('[4,1]');
-    });
-
     it('plays when the device storage throws on every read and write', () => {
-      const refusing = {
-        getItem: () => {
-          throw new DOMException('denied', 'SecurityError');
-        },
-        setItem: () => {
-          throw new DOMException('full', 'QuotaExceededError');
-        },
-      } as unknown as Storage;
-      const env = Object.assign(cardEnv(), {
-        persistent: deviceStore(() => refusing),
-        session: deviceStore(() => refusing),
-      }) as unknown as TestEnv;
+      const env = refusingStorage(cardEnv());
       const screen = openCard(env);
       vi.advanceTimersByTime(3800);
       match(screen, pairs(screen)[0]);

@@ -6,14 +6,16 @@
  * less. Two rewarded advertisements help: more time (the level again with one
  * extra second, four a day) and fewer cards (one pair taken off, once a day).
  */
-import { BULB, blinkBulb, dailyAllowance, FULL_ALLOWANCE, MORE_TIME } from '../shell/allowance';
+import { BULB, gameHelp, helpDefaults, type HelpHandlers, type HelpState } from '../shell/allowance';
 import * as KEY from '../shell/keys';
 import type { ScreenDefinition, Timer } from '../shell/screen';
 import { writeJson } from '../shell/stores';
-import { emptyTimeRecord, type TimeRecord } from '../shell/timeRecord';
 import { defaultGrade, levelLimit, PAIRS, readGrade, type Grade } from './forms';
 
-export { BULB, MORE_TIME };
+export { BULB };
+
+/** The help's keys: rewards left today [more time, fewer cards], their stamps, the extra second. */
+const HELP = { pair: KEY.adSum, stamps: [KEY.adDate01, KEY.adDate02], extra: KEY.add } as const;
 
 export const FACE_UP = 180;
 export const STEP = 60;
@@ -58,7 +60,7 @@ export function defaultBoard(): BoardCard[] {
   return FACES.flatMap(({ img }) => [0, 1].map(() => ({ img, deg: FACE_UP, dispaly: false })));
 }
 
-export interface CardState {
+export interface CardState extends HelpState<typeof HELP.pair, (typeof HELP.stamps)[number]> {
   imgList: BoardCard[];
   grade: Grade;
   /** Board positions of tapped cards waiting to be compared, oldest first. */
@@ -70,31 +72,16 @@ export interface CardState {
   passDispaly: boolean;
   passBgImg: string;
   passTitle: string;
-  helpDispaly: boolean;
-  helpImg: string;
-  /** The offer last tapped: 0 more time, 1 fewer cards. */
-  adWay: number;
-  /** Rewards left today: [more time, fewer cards]. */
-  adSum: [number, number];
-  adDate01: TimeRecord;
-  adDate02: TimeRecord;
-  /** 1 when this opening got the extra second of a more-time reward. */
-  add: number;
-  /** Today, taken once at creation. */
-  nowadays: TimeRecord;
 }
 
-export interface CardHandlers {
+/** `unlock`'s offers: 0 more time, 1 fewer cards. */
+export interface CardHandlers extends HelpHandlers {
   /** A tap on the card at a board position. */
   flip(index: number): void;
   /** The confirm button of the end-of-attempt window. */
   ensure(): void;
-  help(): void;
-  close(): void;
   /** A tap on the cover: swallowed. */
   prevent(): void;
-  /** An offer of the help window: 0 more time, 1 fewer cards. */
-  unlock(way: number): void;
 }
 
 export const cardScreen: ScreenDefinition<CardState, CardHandlers> = {
@@ -107,14 +94,7 @@ export const cardScreen: ScreenDefinition<CardState, CardHandlers> = {
     passDispaly: false,
     passBgImg: '',
     passTitle: '',
-    helpDispaly: false,
-    helpImg: BULB[0],
-    adWay: MORE_TIME,
-    adSum: [...FULL_ALLOWANCE],
-    adDate01: emptyTimeRecord(),
-    adDate02: emptyTimeRecord(),
-    add: 0,
-    nowadays: emptyTimeRecord(),
+    ...helpDefaults(HELP),
   }),
 
   setup(state, ctx) {
@@ -122,10 +102,9 @@ export const cardScreen: ScreenDefinition<CardState, CardHandlers> = {
     let countdown: Timer | undefined;
     /** The comparison waiting out its look. */
     let looking: Timer | undefined;
-    const allowance = dailyAllowance(state, ctx, {
-      pair: KEY.adSum,
-      stamps: [KEY.adDate01, KEY.adDate02],
-      extra: KEY.add,
+    const help = gameHelp(state, ctx, HELP, {
+      canOpen: () => !state.preventDispaly,
+      otherHelp: () => reduceCard(),
     });
 
     const cards = (): BoardCard[] => state.imgList;
@@ -251,7 +230,7 @@ export const cardScreen: ScreenDefinition<CardState, CardHandlers> = {
       state.grade.time = levelLimit(presentSum);
       state.grade.eliminateSum = 0;
       writeJson(persistent, KEY.grade, { presentSum, eliminateSum: 0, time: state.grade.time });
-      allowance.endExtra();
+      help.endExtra();
       ctx.reload();
     };
 
@@ -266,41 +245,22 @@ export const cardScreen: ScreenDefinition<CardState, CardHandlers> = {
       settle();
     };
 
-    const finishAd = (): void => {
-      const way = allowance.reward();
-      if (way === undefined) return;
-      state.helpDispaly = false;
-      if (way === MORE_TIME) ctx.reload();
-      else reduceCard();
-    };
-
     return {
       create() {
-        blinkBulb(state, ctx);
+        const extraSecond = help.create();
         hintCartoon();
         random();
         const grade = readGrade(persistent, KEY.grade);
         if (grade) state.grade = grade;
-        if (allowance.extraSecond()) {
-          state.add = 1;
-          state.grade.time += 1;
-        }
-        allowance.renew();
+        // More time: the level again with one extra second.
+        if (extraSecond) state.grade.time += 1;
       },
-      afterDisplay() {
-        ctx.host.offerRewards(finishAd);
-      },
+      afterDisplay: help.afterDisplay,
       handlers: {
         flip,
         ensure,
-        help() {
-          if (!state.preventDispaly) state.helpDispaly = true;
-        },
-        close() {
-          state.helpDispaly = false;
-        },
         prevent() {},
-        unlock: allowance.offer,
+        ...help.handlers,
       },
     };
   },

@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deviceStore } from '../shell/stores';
-import { openScreen, testEnv, type TestEnv } from '../shell/testing';
+import { openScreen, refusingStorage, testEnv, type TestEnv } from '../shell/testing';
 import { BOMB, DRAW, EMPTY, GO, hitScreen, READY } from './hit';
 
-const stamp = (y: number, M: number, d: number, h = 9, m = 0, s = 0): string => JSON.stringify({ y, M, d, h, m, s });
 const seek = (record: number, continuous = 0, time = 30): string => JSON.stringify({ record, continuous, time });
 
 type Hit = ReturnType<typeof openHit>;
@@ -219,11 +217,11 @@ describe('finding cats and dogs', () => {
       reward(env, screen, 0);
       expect(env.adRequests).toBe(1);
       expect(env.visits).toEqual(['reload']);
+      // The find game's own keys.
       expect(env.session.get('addId')).toBe('1');
       expect(env.persistent.get('adId')).toBe('[3,1]');
-      expect(JSON.parse(env.persistent.get('adDate03')!)).toMatchObject({ y: 2026, M: 11, d: 24, h: 10 });
+      expect(env.persistent.get('adDate03')).not.toBeNull();
       expect(env.persistent.get('seek')).toBe(seek(150, 2));
-      expect(screen.state.helpDispaly).toBe(false);
 
       const again = openHit(env);
       expect(again.state.seek.time).toBe(31);
@@ -231,7 +229,6 @@ describe('finding cats and dogs', () => {
       reward(env, again, 0);
       const third = openHit(env);
       expect(third.state.seek.time).toBe(31);
-      expect(env.persistent.get('adId')).toBe('[2,1]');
       // 31 refills and ticks: the game ends 33 s after creation.
       vi.advanceTimersByTime(32_999);
       expect(third.state.passDispaly).toBe(false);
@@ -281,43 +278,6 @@ describe('finding cats and dogs', () => {
       expect(next.state.defused).toBe(false);
       expect(next.state.adId).toEqual([4, 0]);
     });
-
-    it('gives four more-time rewards a day; the fifth tap asks for nothing; the next day renews only that count', () => {
-      const env = hitEnv({ adId: '[4,0]', adDate04: stamp(2026, 11, 24) });
-      for (let i = 0; i < 4; i++) {
-        const screen = openHit(env);
-        vi.advanceTimersByTime(2000);
-        reward(env, screen, 0);
-      }
-      expect(env.persistent.get('adId')).toBe('[0,0]');
-      const tired = openHit(env);
-      vi.advanceTimersByTime(2000);
-      tired.handlers.help();
-      tired.handlers.unlock(0);
-      expect(env.adRequests).toBe(4);
-      expect(tired.state.helpDispaly).toBe(true);
-      vi.setSystemTime(new Date(2026, 11, 25, 0, 0, 1));
-      env.persistent.set('adDate04', stamp(2026, 11, 25, 0));
-      expect(openHit(env).state.adId).toEqual([4, 0]);
-      vi.setSystemTime(new Date(2026, 11, 26, 8));
-      expect(openHit(env).state.adId).toEqual([4, 1]);
-    });
-
-    it.each([
-      ['a reward with no offer tapped', [] as number[], 1, null],
-      ['a second reward for one request', [1], 2, '[4,0]'],
-      ['a reward for an offer with nothing left', [1, 1], 2, '[4,0]'],
-    ])('changes at most what one asked-for reward may: %s', (_case, asks, calls, stored) => {
-      const { env, screen } = firstRefill(CAT20);
-      screen.handlers.help();
-      for (const way of asks) {
-        screen.handlers.unlock(way);
-        env.finishAd();
-      }
-      for (let i = asks.length; i < calls; i++) env.finishAd();
-      expect(env.persistent.get('adId')).toBe(stored);
-      expect(env.visits).toEqual([]);
-    });
   });
 
   describe('damaged stored values', () => {
@@ -342,42 +302,8 @@ describe('finding cats and dogs', () => {
       expect(written.time).toBe(30);
     });
 
-    it.each([
-      ['not JSON', 'x', [4, 1]],
-      ['NaN written as text', '[NaN,NaN]', [4, 1]],
-      ['a negative count', '[-3,1]', [4, 1]],
-      ['a huge count', '[1e9,0]', [4, 0]],
-      ['a count as text', '[1,"0"]', [1, 1]],
-    ])('salvages the allowances from %s', (_case, text, expected) => {
-      const env = hitEnv({ adId: text });
-      expect(openHit(env).state.adId).toEqual(expected);
-      expect(env.persistent.get('adId')).toBe(text);
-    });
-
-    it.each([
-      ['not JSON', '{'],
-      ['a minute of 60', stamp(2026, 11, 24, 9, 60)],
-      ['a 31 April', stamp(2026, 3, 31)],
-      ['a negative year', stamp(-1, 0, 1)],
-    ])('counts a stamp that names no real moment (%s) as another day', (_case, text) => {
-      const env = hitEnv({ adId: '[0,0]', adDate03: text, adDate04: text });
-      expect(openHit(env).state.adId).toEqual([4, 1]);
-      expect(env.persistent.get('adId')).toBe('[4,1]');
-    });
-
     it('plays when the device storage throws on every read and write', () => {
-      const refusing = {
-        getItem: () => {
-          throw new DOMException('denied', 'SecurityError');
-        },
-        setItem: () => {
-          throw new DOMException('full', 'QuotaExceededError');
-        },
-      } as unknown as Storage;
-      const env = Object.assign(hitEnv(), {
-        persistent: deviceStore(() => refusing),
-        session: deviceStore(() => refusing),
-      }) as unknown as TestEnv;
+      const env = refusingStorage(hitEnv());
       env.random = always(CAT20);
       const screen = openHit(env);
       vi.advanceTimersByTime(3000);

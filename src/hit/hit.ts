@@ -7,14 +7,16 @@
  * in this game every bomb a refill draws is defused, shown as an empty hole;
  * once a day).
  */
-import { BULB, blinkBulb, dailyAllowance, FULL_ALLOWANCE, MORE_TIME } from '../shell/allowance';
+import { BULB, gameHelp, helpDefaults, type HelpHandlers, type HelpState } from '../shell/allowance';
 import * as KEY from '../shell/keys';
 import type { ScreenDefinition, Timer } from '../shell/screen';
 import { writeJson } from '../shell/stores';
-import { emptyTimeRecord, type TimeRecord } from '../shell/timeRecord';
 import { defaultSeek, GAME_SECONDS, readSeek, type Seek } from './forms';
 
-export { BULB, MORE_TIME };
+export { BULB };
+
+/** The help's keys: rewards left today [more time, fewer bombs], their stamps, the extra second. */
+const HELP = { pair: KEY.adId, stamps: [KEY.adDate03, KEY.adDate04], extra: KEY.addId } as const;
 
 export const PROMPT_MS = 1000;
 export const TICK_MS = 1000;
@@ -41,7 +43,7 @@ export const CONTENTS: Readonly<Record<string, { points: number; name: string }>
   [EMPTY]: { points: 0, name: '空洞' },
 };
 
-export interface HitState {
+export interface HitState extends HelpState<typeof HELP.pair, (typeof HELP.stamps)[number]> {
   seek: Seek;
   /** The nine holes' pictures, in board order. */
   imgList: string[];
@@ -53,33 +55,18 @@ export interface HitState {
   /** The start prompt is shown. */
   dispaly: boolean;
   passDispaly: boolean;
-  helpDispaly: boolean;
-  helpImg: string;
-  /** The offer last tapped: 0 more time, 1 fewer bombs. */
-  adWay: number;
-  /** Rewards left today: [more time, fewer bombs]. */
-  adId: [number, number];
-  adDate03: TimeRecord;
-  adDate04: TimeRecord;
-  /** 1 when this opening got the extra second of a more-time reward. */
-  add: number;
-  /** Today, taken once at creation. */
-  nowadays: TimeRecord;
   /** Size of the score text in px; pulses to 53 at a scoring tap. */
   fontSize: number;
   /** The fewer-bombs reward holds for the rest of this game. */
   defused: boolean;
 }
 
-export interface HitHandlers {
+/** `unlock`'s offers: 0 more time, 1 fewer bombs. */
+export interface HitHandlers extends HelpHandlers {
   /** A tap on the hole at a board position; scored by what it shows now. */
   hit(index: number): void;
   /** The confirm button of the end window. */
   ensure(): void;
-  help(): void;
-  close(): void;
-  /** An offer of the help window: 0 more time, 1 fewer bombs. */
-  unlock(way: number): void;
 }
 
 export const hitScreen: ScreenDefinition<HitState, HitHandlers> = {
@@ -91,14 +78,7 @@ export const hitScreen: ScreenDefinition<HitState, HitHandlers> = {
     title: '',
     dispaly: false,
     passDispaly: false,
-    helpDispaly: false,
-    helpImg: BULB[0],
-    adWay: MORE_TIME,
-    adId: [...FULL_ALLOWANCE],
-    adDate03: emptyTimeRecord(),
-    adDate04: emptyTimeRecord(),
-    add: 0,
-    nowadays: emptyTimeRecord(),
+    ...helpDefaults(HELP),
     fontSize: SCORE_PX,
     defused: false,
   }),
@@ -108,10 +88,9 @@ export const hitScreen: ScreenDefinition<HitState, HitHandlers> = {
     /** The refill timer. */
     let timing: Timer | undefined;
     let countdown: Timer | undefined;
-    const allowance = dailyAllowance(state, ctx, {
-      pair: KEY.adId,
-      stamps: [KEY.adDate03, KEY.adDate04],
-      extra: KEY.addId,
+    const help = gameHelp(state, ctx, HELP, {
+      canOpen: () => !state.dispaly,
+      otherHelp: () => defuse(),
     });
 
     const shown = (picture: string): string => (state.defused && picture === BOMB ? EMPTY : picture);
@@ -178,42 +157,23 @@ export const hitScreen: ScreenDefinition<HitState, HitHandlers> = {
       if (!state.passDispaly) state.imgList = state.imgList.map(shown);
     };
 
-    const finishAd = (): void => {
-      const way = allowance.reward();
-      if (way === undefined) return;
-      state.helpDispaly = false;
-      if (way === MORE_TIME) ctx.reload();
-      else defuse();
-    };
-
     return {
       create() {
-        blinkBulb(state, ctx);
+        const extraSecond = help.create();
         begin();
         const seek = readSeek(persistent, KEY.seek);
         if (seek) state.seek = seek;
-        if (allowance.extraSecond()) {
-          state.add = 1;
-          state.seek.time += 1;
-        }
-        allowance.renew();
+        // More time: a new game with one extra second.
+        if (extraSecond) state.seek.time += 1;
       },
-      afterDisplay() {
-        ctx.host.offerRewards(finishAd);
-      },
+      afterDisplay: help.afterDisplay,
       handlers: {
         hit,
         ensure() {
-          allowance.endExtra();
+          help.endExtra();
           ctx.reload();
         },
-        help() {
-          if (!state.dispaly) state.helpDispaly = true;
-        },
-        close() {
-          state.helpDispaly = false;
-        },
-        unlock: allowance.offer,
+        ...help.handlers,
       },
     };
   },

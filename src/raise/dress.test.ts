@@ -81,6 +81,22 @@ describe('dress-up', () => {
     });
   });
 
+  it('keeps the valid entries of a stored grid longer than its form: a third row, a fifth entry in a row', () => {
+    const caps = JSON.parse(JSON.stringify(openDress(testEnv()).state.caplist));
+    caps[0][0].display = false;
+    caps[1][3] = { ...caps[1][3], display: false, decide: true };
+    caps[1].push({ ...caps[1][0], display: false });
+    caps.push(caps[0].map((entry: object) => ({ ...entry, display: false })));
+    const env = testEnv(undefined, { caplist: JSON.stringify(caps) });
+    const screen = openDress(env);
+    expect(locks(screen.state.caplist)).toBe('.LLL|LLL.');
+    expect(screen.state.caplist[1][3].decide).toBe(true);
+    // Written back in its own form at the next unlock.
+    screen.handlers.unlock(0, 0, 1);
+    env.finishAd();
+    expect(locks(JSON.parse(env.persistent.get('caplist')!))).toBe('..LL|LLL.');
+  });
+
   it('wears a chosen cap, moves the mark, stores the outfit at once, and saves then goes home', () => {
     const env = testEnv('http://app.test/raise/dress.html');
     const screen = openDress(env);

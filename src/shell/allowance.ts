@@ -1,21 +1,24 @@
 /**
  * The help of the two games: a blinking bulb opens a window with two offers,
  * each paid for by a rewarded advertisement. A day allows four of the first
- * (more time: the next game gets one extra second) and one of the second. The
- * counts left are stored as a pair, [more time, the other help], with two
- * stamps: the first more-time reward of the day and the last reward of the
- * other help. When a count's stamp is of another day (or past reading) the
- * count comes back full as the game opens; a count without a stamp stands.
+ * (more time: the game starts again with one extra second) and one of the
+ * second (the other help: a pair removed, the bombs defused). The counts left
+ * are stored as a pair, [more time, the other help], with two stamps: the first
+ * more-time reward of the day and the last reward of the other help. When a
+ * count's stamp is of another day (or past reading) the count comes back full
+ * as the game opens; a count without a stamp stands.
  *
  * A game keeps the pair and the stamps in its state under the names of their
- * keys, and gives the keys: the pair's, the two stamps' and that of the session
- * flag of the extra second.
+ * keys (`helpDefaults`), gives the keys (the pair's, the two stamps' and that of
+ * the session flag of the extra second), and wires `gameHelp` into its screen
+ * with its own rules: when the window may open, and what the other help does.
+ * Its view shows `GameHelp` (src/ui).
  */
 import { decodeStored, readSalvaged, tupleOf, wholeIn } from './forms';
 import type { KeyName } from './keyCatalogue';
 import type { ScreenContext } from './screen';
 import { writeJson } from './stores';
-import { dayStamp, isTimeRecordIn, record, type TimeRecord } from './timeRecord';
+import { dayStamp, emptyTimeRecord, isTimeRecordIn, record, type TimeRecord } from './timeRecord';
 
 export const MORE_TIME = 0;
 /** Full counts of a day: [more time, the other help]. */
@@ -39,7 +42,7 @@ export interface AllowanceState {
   nowadays: TimeRecord;
 }
 
-export interface Allowance {
+interface Allowance {
   /** At creation: reads the counts and stamps, renewing each count whose stamp is of another day. */
   renew(): void;
   /** An offer tapped: asks for an advertisement while the day's count for it lasts. */
@@ -56,13 +59,13 @@ export interface Allowance {
 }
 
 /** Blinks the help bulb between its two pictures. */
-export function blinkBulb(state: { helpImg: string }, ctx: ScreenContext): void {
+function blinkBulb(state: { helpImg: string }, ctx: ScreenContext): void {
   ctx.timers.every(BULB_MS, () => {
     state.helpImg = state.helpImg === BULB[0] ? BULB[1] : BULB[0];
   });
 }
 
-export function dailyAllowance<P extends KeyName, T extends KeyName>(
+function dailyAllowance<P extends KeyName, T extends KeyName>(
   state: AllowanceState & Record<P, [number, number]> & Record<T, TimeRecord>,
   ctx: ScreenContext,
   keys: AllowanceKeys<P, T>,
@@ -118,5 +121,103 @@ export function dailyAllowance<P extends KeyName, T extends KeyName>(
     },
     extraSecond: () => session.get(keys.extra) === '1',
     endExtra: () => session.set(keys.extra, '0'),
+  };
+}
+
+/** What a game's state holds of its help: the pair and the stamps under the names of their keys. */
+export type HelpState<P extends KeyName, T extends KeyName> = AllowanceState & {
+  /** The help window is open. */
+  helpDispaly: boolean;
+  /** The bulb's picture, one of `BULB`. */
+  helpImg: string;
+  /** 1 when this opening got the extra second of a more-time reward. */
+  add: number;
+} & Record<P, [number, number]> &
+  Record<T, TimeRecord>;
+
+/** The help's part of a game's defaults: window closed, counts full, no stamps, no extra second. */
+export function helpDefaults<P extends KeyName, T extends KeyName>(keys: AllowanceKeys<P, T>): HelpState<P, T> {
+  return {
+    helpDispaly: false,
+    helpImg: BULB[0],
+    adWay: MORE_TIME,
+    [keys.pair]: [...FULL_ALLOWANCE],
+    [keys.stamps[0]]: emptyTimeRecord(),
+    [keys.stamps[1]]: emptyTimeRecord(),
+    add: 0,
+    nowadays: emptyTimeRecord(),
+  } as unknown as HelpState<P, T>;
+}
+
+/** A game's own rules for its help. */
+export interface HelpRules {
+  /** Whether a tap on the help button opens the window now. */
+  canOpen(): boolean;
+  /** The reward of the other help (the more-time reward is the same in both games: a reload). */
+  otherHelp(): void;
+}
+
+export interface HelpHandlers {
+  /** The help button: opens the window when the game allows it. */
+  help(): void;
+  close(): void;
+  /** An offer of the help window: 0 more time, 1 the other help. */
+  unlock(way: number): void;
+}
+
+export interface GameHelp {
+  /**
+   * At creation: starts the bulb, renews the day's counts, and tells whether
+   * this opening has the extra second of a more-time reward (kept in `add`),
+   * which the game adds to its own time.
+   */
+  create(): boolean;
+  /** After the first display: takes the host's rewards. */
+  afterDisplay(): void;
+  /** The end of a game is confirmed: the next one has no extra second. */
+  endExtra(): void;
+  handlers: HelpHandlers;
+}
+
+/**
+ * The help of one game. A watched advertisement closes the window; more time
+ * reloads the screen (the next opening has its extra second), the other help
+ * is the game's `otherHelp`.
+ */
+export function gameHelp<P extends KeyName, T extends KeyName>(
+  state: HelpState<P, T>,
+  ctx: ScreenContext,
+  keys: AllowanceKeys<P, T>,
+  rules: HelpRules,
+): GameHelp {
+  const allowance = dailyAllowance(state, ctx, keys);
+  const finishAd = (): void => {
+    const way = allowance.reward();
+    if (way === undefined) return;
+    state.helpDispaly = false;
+    if (way === MORE_TIME) ctx.reload();
+    else rules.otherHelp();
+  };
+  return {
+    create() {
+      blinkBulb(state, ctx);
+      allowance.renew();
+      const extra = allowance.extraSecond();
+      if (extra) state.add = 1;
+      return extra;
+    },
+    afterDisplay() {
+      ctx.host.offerRewards(finishAd);
+    },
+    endExtra: allowance.endExtra,
+    handlers: {
+      help() {
+        if (rules.canOpen()) state.helpDispaly = true;
+      },
+      close() {
+        state.helpDispaly = false;
+      },
+      unlock: allowance.offer,
+    },
   };
 }

@@ -6,7 +6,7 @@
 import type { HostBridge } from './host';
 import type { KeyName } from './keyCatalogue';
 import { startScreen, type Handlers, type ScreenDefinition, type ScreenEnv } from './screen';
-import { memoryStore } from './stores';
+import { deviceStore, memoryStore } from './stores';
 
 export interface TestEnv extends ScreenEnv {
   persistent: ReturnType<typeof memoryStore>;
@@ -53,6 +53,22 @@ export function testEnv(
     },
   };
   return env;
+}
+
+/** `env` with both stores over a device storage that throws on every read and write. */
+export function refusingStorage(env: TestEnv): TestEnv {
+  const refusing = {
+    getItem: () => {
+      throw new DOMException('denied', 'SecurityError');
+    },
+    setItem: () => {
+      throw new DOMException('full', 'QuotaExceededError');
+    },
+  } as unknown as Storage;
+  return Object.assign(env, {
+    persistent: deviceStore(() => refusing),
+    session: deviceStore(() => refusing),
+  }) as unknown as TestEnv;
 }
 
 /** Builds a screen and runs its step after display, as the page does. */
