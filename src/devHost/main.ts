@@ -386,19 +386,48 @@ function finishAd(watched: boolean, note?: string): void {
 
 // ---- Start -------------------------------------------------------------------
 
+/** Where the last press on the host's own page began, until a click takes it. */
+let pressedOn: EventTarget | null = null;
+/** Where the press of the click being handled began. */
+let clickPressedOn: EventTarget | null = null;
+
+/**
+ * Binds a host button: it acts on a click whose press began on it, or on the
+ * keyboard (a click without a pointer). A tap on the screen can be followed by
+ * the browser's click at the same spot, by then over the host's own buttons
+ * (an advertisement's "提前关闭" that the tap has just brought up): that click
+ * began in the frame and does nothing here.
+ */
+function onPress(button: HTMLButtonElement, action: () => void): void {
+  button.addEventListener('click', (event) => {
+    if (event.detail === 0 || (clickPressedOn instanceof Node && button.contains(clickPressedOn))) action();
+  });
+}
+
 function wire(): void {
   ui.frame.addEventListener('load', onFrameLoad);
-  ui.back.addEventListener('click', goBack);
-  ui.reload.addEventListener('click', () => ui.frame.contentWindow?.location.reload());
-  ui.clear.addEventListener('click', () => {
+  // The frame's presses never reach this document, so a click that follows one finds no press here.
+  document.addEventListener('pointerdown', (event) => (pressedOn = event.target), { capture: true });
+  window.addEventListener(
+    'click',
+    () => {
+      clickPressedOn = pressedOn;
+      pressedOn = null;
+    },
+    { capture: true },
+  );
+  window.addEventListener('blur', () => (pressedOn = null));
+  onPress(ui.back, goBack);
+  onPress(ui.reload, () => ui.frame.contentWindow?.location.reload());
+  onPress(ui.clear, () => {
     localStorage.clear();
     sessionStorage.clear();
     ui.frame.contentWindow?.location.reload();
     toast('已清空本地存储');
   });
-  ui.ad.watched.addEventListener('click', () => finishAd(true));
-  ui.ad.close.addEventListener('click', () => finishAd(false));
-  ui.menuToggle.addEventListener('click', () => setMenuOpen(!ui.side.classList.contains('open')));
+  onPress(ui.ad.watched, () => finishAd(true));
+  onPress(ui.ad.close, () => finishAd(false));
+  onPress(ui.menuToggle, () => setMenuOpen(!ui.side.classList.contains('open')));
   document.addEventListener('keydown', (event) => {
     if (event.key !== 'Escape') return;
     if (adPlaying) finishAd(false);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openScreen, testEnv } from '../shell/testing';
-import { CAT_QUIZ, countedOption, DOG_QUIZ, FINISH, iqScreen, NEXT, resultText } from './iq';
+import { CAT_QUIZ, countedOption, DOG_QUIZ, FINISH, iqScreen, NEXT, resultText, shownChoice } from './iq';
 import * as questions from './content/questions';
 
 const open = () => openScreen(iqScreen, testEnv('http://app.test/iq/index.html'), questions);
@@ -24,10 +24,10 @@ const CAT_MIDDLE = resultText(CAT_QUIZ, 14);
 const CAT_HIGH = resultText(CAT_QUIZ, 24);
 
 describe('IQ quiz', () => {
-  it('opens on the dog quiz, question 1, nothing marked', () => {
+  it('opens on the dog quiz, question 1, option a marked', () => {
     const { state } = open();
     expect(state).toMatchObject({ mold: DOG_QUIZ, id: 0, pitch_on: 0, sum: 0, butTitle: NEXT, dispaly: false });
-    expect(state.marked).toBe(false);
+    expect(shownChoice(state)).toBe(0);
     expect(state.test[0].title.startsWith('1、')).toBe(true);
     expect(state.textList).toEqual([
       { text: '狗狗测智商', bgColor: '#fff' },
@@ -111,7 +111,7 @@ describe('IQ quiz', () => {
     answer(screen, [3, 2, 1]);
     screen.handlers.select(CAT_QUIZ);
     expect(screen.state).toMatchObject({ mold: CAT_QUIZ, id: 0, sum: 0, pitch_on: 0, butTitle: NEXT, hint: '' });
-    expect(screen.state.marked).toBe(false);
+    expect(shownChoice(screen.state)).toBe(0);
     expect(screen.state.test[0].title.startsWith('1.')).toBe(true);
     expect(screen.state.textList.map((t) => t.bgColor)).toEqual(['#eb8c38', '#fff']);
     // The tab in use restarts its own quiz too.
@@ -143,6 +143,5 @@ describe('IQ quiz', () => {
     screen.handlers.select(CAT_QUIZ);
     for (const bad of [3, -1, 1.5, Number.NaN]) screen.handlers.getRadioVal(bad);
     expect(screen.state.pitch_on).toBe(0);
-    expect(screen.state.marked).toBe(false);
   });
 });

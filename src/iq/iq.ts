@@ -1,7 +1,8 @@
 /**
  * The IQ quiz: a dog quiz and a cat quiz of twelve questions, answered one at
  * a time. One choice index serves the whole quiz: it is carried from question
- * to question until the user marks another option. Forward adds the points of
+ * to question until the user marks another option, and the option it counts is
+ * always the one marked, from the start of a quiz (option a) on. Forward adds the points of
  * the counted option to the running total and back takes them off again; the
  * last question's points go into the result only, so finishing twice gives the
  * same result. The screen stores nothing.
@@ -31,8 +32,6 @@ export interface IqState {
   /** The result window is shown. */
   dispaly: boolean;
   hint: string;
-  /** An option has been marked since the quiz began; until then no mark shows. */
-  marked: boolean;
 }
 
 export interface IqHandlers {
@@ -68,8 +67,12 @@ export const CAT_QUIZ = 1;
 export const countedOption = (question: QuizQuestion, choice: number): number =>
   Math.max(0, Math.min(choice, question.score.length - 1));
 
-export const points = (question: QuizQuestion, choice: number): number =>
-  question.score[countedOption(question, choice)];
+/**
+ * The option of the question shown that the choice index counts: the one the view
+ * marks and the one forward and back score, so what shows is what counts.
+ */
+export const shownChoice = (state: Pick<IqState, 'test' | 'id' | 'pitch_on'>): number =>
+  countedOption(state.test[state.id], state.pitch_on);
 
 const dogBands: ReadonlyArray<[upTo: number, hint: string]> = [
   [14, '无知'],
@@ -118,11 +121,10 @@ export const iqScreen: ScreenDefinition<IqState, IqHandlers, IqOptions> = {
     butTitle: NEXT,
     dispaly: false,
     hint: '',
-    marked: false,
   }),
 
   setup(state, _ctx, quizzes) {
-    const shown = (): QuizQuestion => state.test[state.id];
+    const counted = (): number => state.test[state.id].score[shownChoice(state)];
     const last = (): number => state.test.length - 1;
 
     return {
@@ -137,28 +139,25 @@ export const iqScreen: ScreenDefinition<IqState, IqHandlers, IqOptions> = {
           state.id = 0;
           state.pitch_on = 0;
           state.butTitle = NEXT;
-          // The mark goes with the choice index, which starts again at 0 unmarked.
-          state.marked = false;
         },
         getRadioVal(option) {
-          if (!Number.isInteger(option) || option < 0 || option >= shown().topic.length) return;
+          if (!Number.isInteger(option) || option < 0 || option >= state.test[state.id].topic.length) return;
           state.pitch_on = option;
-          state.marked = true;
         },
         add() {
           if (state.butTitle === NEXT) {
-            state.sum += points(shown(), state.pitch_on);
+            state.sum += counted();
             state.id += 1;
             if (state.id === last()) state.butTitle = FINISH;
             return;
           }
-          state.hint = resultText(state.mold, state.sum + points(shown(), state.pitch_on));
+          state.hint = resultText(state.mold, state.sum + counted());
           state.dispaly = true;
         },
         subtract() {
           if (state.id === 0) return;
           state.id -= 1;
-          state.sum -= points(shown(), state.pitch_on);
+          state.sum -= counted();
           state.butTitle = NEXT;
         },
         ensure() {

@@ -1,6 +1,7 @@
 /**
  * Runs a screen in the browser: builds it on the page, binds its view, and builds
- * it afresh when the page comes back from the back-forward cache.
+ * it afresh when the page comes back from the back-forward cache. A screen is
+ * shown from its top every time it is built.
  */
 import { createApp, reactive, type App } from 'vue';
 import { windowBridge } from './host';
@@ -64,12 +65,16 @@ export function mountScreen<S extends object, H extends Handlers<H>, O>({
     }
   };
 
+  // Built afresh, so shown from the top: an offset kept from the last visit would
+  // fall somewhere in content the new screen may not show (another tab's list).
+  history.scrollRestoration = 'manual';
   window.addEventListener('pagehide', () => screen?.end());
   window.addEventListener('pageshow', (event) => {
     if (!event.persisted) return;
     screen?.end();
     app?.unmount();
     build();
+    window.scrollTo(0, 0);
   });
   build();
 }

@@ -57,7 +57,9 @@ describe('swipe recogniser', () => {
       0,
       0,
     ],
-    ['too slow (900 ms)', stroke(-150, 0, 900), 0, 0],
+    ['a slow swipe, far enough (80 px in 1 s)', stroke(-80, 4, 1000), 1, 0],
+    ['a slow drag, too short (70 px in 1 s)', stroke(70, 0, 1000), 0, 0],
+    ['a flick too slow for its length (60 px in 400 ms)', stroke(-60, 0, 400), 0, 0],
   ])('%s', (_case, path, left, right) => {
     expect([run('swipeleft', path), run('swiperight', path)]).toEqual([left, right]);
   });

@@ -13,9 +13,9 @@ const suite = browserTests();
 const open = (address: string, stored: Record<string, string> = {}): Promise<OpenedPage> =>
   suite.openPhone(address, { stored, clock: MORNING });
 
-/** The middle of the stage picture. */
+/** The middle of the stage picture's place (the picture itself moves while it follows a finger). */
 async function middle(page: Page): Promise<{ x: number; y: number }> {
-  const box = (await page.getByTestId('stage-picture').boundingBox())!;
+  const box = (await page.getByTestId('stage-picture').locator('..').boundingBox())!;
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
@@ -37,6 +37,44 @@ async function touchSwipe(page: Page, cdp: CDPSession, dx: number, dy = 0): Prom
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(i / 10) });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * A slow finger: pressed on the picture, moved sideways by `dx` in 20 steps over
+ * `ms`, and lifted; `midway` runs when half the way is done, the finger still down.
+ */
+async function slowSwipe(page: Page, cdp: CDPSession, dx: number, ms: number, midway?: () => Promise<void>) {
+  const { x, y } = await middle(page);
+  const point = (f: number) => [{ x: x + dx * f, y: y + 2 * f, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+  for (let i = 1; i <= 20; i++) {
+    await new Promise((done) => setTimeout(done, ms / 20));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(i / 20) });
+    if (i === 10) await midway?.();
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Sideways offset of the picture now. */
+const pictureOffset = (page: Page) =>
+  page.getByTestId('stage-picture').evaluate((img) => {
+    const transform = getComputedStyle(img).transform;
+    return transform === 'none' ? 0 : Math.round(new DOMMatrix(transform).m41);
+  });
+
+/** From now on, where each settle animation of the page starts (its first offset), in order. */
+async function recordSettles(page: Page): Promise<() => Promise<number[]>> {
+  await page.evaluate(() => {
+    const settles: number[] = [];
+    (window as Window & { settles?: number[] }).settles = settles;
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, keyframes, options) {
+      const first = (keyframes as Keyframe[])[0]?.transform as string | undefined;
+      settles.push(first ? Math.round(new DOMMatrix(first).m41) : 0);
+      return animate.call(this, keyframes, options);
+    };
+  });
+  return () => page.evaluate(() => [...((window as Window & { settles?: number[] }).settles ?? [])]);
 }
 
 const stageText = (page: Page) => page.getByTestId('stage-text').textContent();
@@ -133,6 +171,47 @@ describe('age by teeth', () => {
     const blocks = page.getByTestId('timeline').locator(':scope > li');
     expect(await blocks.count()).toBe(12);
     expect(await blocks.nth(11).textContent()).toContain('9-16岁');
+    expect(errors).toEqual([]);
+  });
+
+  it('lets the picture follow a slow finger: far enough it pages, a short drag springs back', async () => {
+    // The real clock: a swipe's speed is read from the events' time stamps.
+    const { context, page, errors } = await suite.openPhone('ageTest/test');
+    const cdp = await context.newCDPSession(page);
+    await expect.poll(() => stageText(page)).toBe('开始长牙，排列不规则。');
+    const width = (await page.getByTestId('stage-picture').locator('..').boundingBox())!.width;
+    const settles = await recordSettles(page);
+    const near = (expected: number) => expect.closeTo(expected, -1);
+
+    // 150 px to the left over a second: the picture is under the finger halfway, the next stage comes in from the right.
+    await slowSwipe(page, cdp, -150, 1000, async () => {
+      // With the finger, give or take the frames it takes moves to reach the page.
+      const offset = await pictureOffset(page);
+      expect(offset).toBeGreaterThanOrEqual(-80);
+      expect(offset).toBeLessThanOrEqual(-30);
+    });
+    expect(await picture(page)).toBe('img/img2.png');
+    expect(await litDots(page)).toEqual([1]);
+    await expect.poll(settles).toEqual([near(width - 150)]);
+    await expect.poll(() => pictureOffset(page)).toBe(0);
+
+    // A short drag, however slow, and a swipe past the first stage spring back.
+    await slowSwipe(page, cdp, -50, 1000);
+    expect(await picture(page)).toBe('img/img2.png');
+    await expect.poll(settles).toEqual([near(width - 150), near(-50)]);
+    await slowSwipe(page, cdp, 150, 600);
+    expect(await picture(page)).toBe('img/img1.png');
+    await slowSwipe(page, cdp, 150, 600);
+    expect(await picture(page)).toBe('img/img1.png');
+    await expect.poll(settles).toEqual([near(width - 150), near(-50), near(150 - width), near(150)]);
+    await expect.poll(() => pictureOffset(page)).toBe(0);
+
+    // With reduced motion the picture settles at once.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await slowSwipe(page, cdp, -150, 600);
+    expect(await picture(page)).toBe('img/img2.png');
+    expect(await pictureOffset(page)).toBe(0);
+    expect(await settles()).toHaveLength(4);
     expect(errors).toEqual([]);
   });
 

@@ -5,6 +5,8 @@
  */
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { dogTest } from '../../src/iq/content/questions';
+import { DOG_QUIZ, resultText } from '../../src/iq/iq';
 import { browserTests, type OpenedPage } from './harness';
 
 const suite = browserTests();
@@ -27,7 +29,7 @@ describe('IQ quiz', () => {
     const { page, errors } = await open();
     expect(await page.title()).toBe('智商测试');
     await expect.poll(() => title(page)).toMatch(/^1、/);
-    expect(await marked(page)).toBe('');
+    expect(await marked(page)).toBe('a');
     expect(await options(page).count()).toBe(4);
 
     // Options are a radio group with their texts as names.
@@ -80,7 +82,7 @@ describe('IQ quiz', () => {
     await forward(page);
     await page.getByRole('tab', { name: '猫咪测智商' }).tap();
     await expect.poll(() => title(page)).toMatch(/^1\./);
-    expect(await marked(page)).toBe('');
+    expect(await marked(page)).toBe('a');
 
     // Keyboard: focus the group and move to option c with the arrow keys.
     await page.getByRole('radio', { name: /^a、/ }).focus();
@@ -97,6 +99,37 @@ describe('IQ quiz', () => {
     expect(hint?.trim()).toBe(
       '你家猫在他种群里的智商排名非常高，他的性格可以用狡猾来形容，如果你不这么觉得，可能你已经被他可爱的外表骗了',
     );
+    expect(errors).toEqual([]);
+  });
+
+  it('marks the option that counts, from the start of a quiz and on every question', async () => {
+    const { page, errors } = await open();
+    // A quiz started by a tab shows option a marked, whatever was marked before.
+    await page.getByRole('tab', { name: '猫咪测智商' }).tap();
+    await page.getByRole('radio', { name: /^c、/ }).tap();
+    await page.getByRole('tab', { name: '狗狗测智商' }).tap();
+    await expect.poll(() => title(page)).toMatch(/^1、/);
+
+    // The option tapped on each question, or none: the choice is carried.
+    const taps = [undefined, 3, undefined, undefined, 1, undefined, 0, 2, undefined, 3, undefined, undefined];
+    const carried = [0, 3, 3, 3, 1, 1, 0, 2, 2, 3, 3, 3];
+    let total = 0;
+    for (const [q, tap] of taps.entries()) {
+      if (tap !== undefined) await options(page).nth(tap).tap();
+      const shown = await marked(page);
+      // What the carried choice counts on a question with fewer options: its last.
+      expect(shown).toBe('abcd'[Math.min(carried[q], dogTest[q].score.length - 1)]);
+      total += dogTest[q].score['abcd'.indexOf(shown)];
+      if (q === 5) {
+        // Back and forward again: the mark and the total stay as they were.
+        await page.getByRole('button', { name: '上一题' }).tap();
+        expect(await marked(page)).toBe('b');
+        await forward(page);
+        expect(await marked(page)).toBe(shown);
+      }
+      await forward(page, q === 11 ? '完成' : '下一题');
+    }
+    expect(await page.getByTestId('hint').textContent()).toBe(resultText(DOG_QUIZ, total));
     expect(errors).toEqual([]);
   });
 });
