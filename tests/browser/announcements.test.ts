@@ -1,7 +1,7 @@
 /**
  * The polite live region of the screens: what a tap or a timer changed that
  * nothing else tells a screen reader is said there (claims, feeding, unlocks,
- * pairs, score, the time running low), and news a window brings is left to the
+ * the quiz's next question, pairs, score, the time running low), and news a window brings is left to the
  * window.
  */
 import type { Page } from 'playwright-core';
@@ -33,8 +33,12 @@ describe('announcements', () => {
     expect(errors).toEqual([]);
   });
 
-  it('says a meal begun and ended', async () => {
-    const { page, errors } = await openPhone('raiseDog/index', { dogData: storedPet() });
+  it('says too little food, then a meal begun and ended', async () => {
+    const { page, errors } = await openPhone('raiseDog/index', { dogData: storedPet({ possess: 200 }) });
+    await page.getByRole('button', { name: '喂养' }).tap();
+    await expect.poll(() => said(page)).toBe('主人，至少需要240g饲料才能喂我哦！');
+    await page.evaluate((text) => localStorage.setItem('dogData', text), storedPet());
+    await page.reload();
     await page.getByRole('button', { name: '喂养' }).tap();
     await expect.poll(() => said(page)).toBe('已喂养240g，剩余30分钟吃完，爱心0');
     await page.clock.runFor(30 * 60_000);
@@ -64,6 +68,16 @@ describe('announcements', () => {
     await expect.poll(() => said(page)).toBe('配对成功，卡牌：1/6');
     await page.clock.runFor(19_500);
     await expect.poll(() => said(page)).toBe('还剩10秒');
+    expect(errors).toEqual([]);
+  });
+
+  it('reads out the question a step brought in the quiz', async () => {
+    const { page, errors } = await openPhone('iq/index');
+    await page.getByRole('button', { name: '下一题' }).tap();
+    await expect.poll(() => said(page)).toMatch(/^2、/);
+    expect(await said(page)).toBe(await page.getByTestId('question').locator('legend').textContent());
+    await page.getByRole('button', { name: '上一题' }).tap();
+    await expect.poll(() => said(page)).toMatch(/^1、/);
     expect(errors).toEqual([]);
   });
 

@@ -48,7 +48,7 @@ describe('pet home', () => {
   it('tells the owner when there is not enough food, for 1.2 seconds', async () => {
     const { page, errors } = await openPhone('raiseDog/index');
     await page.getByRole('button', { name: '喂养' }).tap();
-    const notice = page.getByText('主人，至少需要240g饲料才能喂我哦！');
+    const notice = page.getByTestId('food-notice').getByText('主人，至少需要240g饲料才能喂我哦！');
     await expect.poll(() => notice.count()).toBe(1);
     await page.clock.runFor(1300);
     expect(await notice.count()).toBe(0);
