@@ -4,10 +4,16 @@
  * texts under assets/content/, weighed apart from the code), how soon it first shows its
  * content on a slow phone (4x CPU throttling) compared with the same page's
  * rendered HTML served without any script — the fastest the page could be shown.
+ * Every screen is measured twice: as a new device (nothing stored) and as a
+ * returning user (the stored state of `returningUser.ts`), each against the
+ * static copy of what it shows in that state.
  *
  * "First display" is the later of the first contentful paint and the moment
  * `#app` got its first element: a paint before the screen is built is not the
- * screen. The static copy is measured the same way, so the ratio is fair.
+ * screen. "Pictures" is the first frame from then on in which every picture in
+ * view (an `<img>` or an inline background) has arrived and is shown (a picture
+ * kept invisible in its place is not shown yet). The static copy is
+ * measured the same way, so the ratios are fair.
  *
  * A report, not a gate: it always exits 0 once it has measured. Results also go
  * to `.bench/latest.json`.
@@ -19,18 +25,21 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from './browser';
+import { returningUser, type StoredState } from './returningUser';
 import { serveFolder } from './staticServer';
 
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
-const MAX_RATIO = 1.5;
+/** Both moments, in both runs, against the static copy. */
+const MAX_RATIO = 1.2;
 /** Code per page; the shared Vue runtime and shell are about 25 KB of it. */
 const MAX_JS_GZIP = 32 * 1024;
 const DISPLAY_TIMEOUT_MS = 20_000;
 const VIEWPORT = { width: 390, height: 844 };
 
 const projectRoot = resolve(import.meta.dirname, '..');
-const dist = join(projectRoot, 'dist');
+// BENCH_DIST=<folder> measures another build (say, one kept from before a change).
+const dist = resolve(process.env.BENCH_DIST ?? join(projectRoot, 'dist'));
 
 interface ListedScreen {
   address: string;
@@ -48,14 +57,31 @@ interface Weight {
   files: string[];
 }
 
-interface Result extends Weight {
-  address: string;
-  title: string;
+/** The two moments of one page load, in ms from navigation. */
+interface Moments {
+  display: number;
+  pictures: number;
+}
+
+/** One screen in one stored state, against its static copy: medians and every run. */
+interface Run {
   appMs: number | null;
   staticMs: number | null;
   ratio: number | null;
-  appRuns: (number | null)[];
-  staticRuns: (number | null)[];
+  appPicturesMs: number | null;
+  staticPicturesMs: number | null;
+  picturesRatio: number | null;
+  appRuns: (Moments | null)[];
+  staticRuns: (Moments | null)[];
+}
+
+type RunName = 'new' | 'returning';
+const RUN_NAMES: RunName[] = ['new', 'returning'];
+
+interface Result extends Weight {
+  address: string;
+  title: string;
+  runs: Record<RunName, Run>;
   ok: boolean;
 }
 
@@ -139,7 +165,8 @@ async function pageWeight(htmlFile: string): Promise<Weight> {
 // ---- First display ------------------------------------------------------------------
 
 /**
- * Notes when `#app` first holds an element; runs before any of the page's scripts.
+ * Notes when `#app` first holds an element, and the first frame after that in
+ * which every picture in view has arrived; runs before any of the page's scripts.
  * Kept as text: a compiled function could carry helpers the page does not have.
  */
 const watchApp = `
@@ -149,30 +176,65 @@ const watchApp = `
       observer.disconnect();
     }
   }).observe(document, { childList: true, subtree: true });
+  const inView = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight && el.checkVisibility();
+  };
+  // A picture that has its place but is still kept invisible has not been shown yet.
+  const arrived = (el) => {
+    if (!el.checkVisibility({ visibilityProperty: true })) return false;
+    if (el.tagName === 'IMG') return el.complete && el.naturalWidth > 0;
+    const url = /url\\(["']?([^"')]+)/.exec(el.style.backgroundImage)?.[1];
+    return !url || performance.getEntriesByName(new URL(url, document.baseURI).href).length > 0;
+  };
+  const check = () => {
+    if (window.__appFilledAt !== undefined && document.readyState !== 'loading') {
+      const pictures = [...document.querySelectorAll('img, [style*="background"]')].filter(inView);
+      if (pictures.every(arrived)) {
+        window.__picturesAt = performance.now();
+        return;
+      }
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
 `;
 
-async function firstDisplay(browser: Browser, url: string): Promise<number | null> {
+/** Writes the stored state into the page's stores before its first script, in every new document. */
+const seedStores = (state: StoredState): string => `
+  if (!sessionStorage.getItem('__benchSeeded')) {
+    const state = ${JSON.stringify(state)};
+    for (const [k, v] of Object.entries(state.local)) localStorage.setItem(k, v);
+    for (const [k, v] of Object.entries(state.session)) sessionStorage.setItem(k, v);
+    sessionStorage.setItem('__benchSeeded', '1');
+  }
+`;
+
+async function firstDisplay(browser: Browser, url: string, stored?: StoredState): Promise<Moments | null> {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
   try {
     const page = await context.newPage();
+    if (stored) await page.addInitScript({ content: seedStores(stored) });
     await page.addInitScript({ content: watchApp });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    // Both moments are stamped by the page itself, so waiting for the load costs no
+    // All moments are stamped by the page itself, so waiting for the load costs no
     // accuracy, and no polling competes with the throttled page while it starts.
     await page.goto(url, { waitUntil: 'load' });
     const shown = await page.waitForFunction(
       () => {
         const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-        const filled = (window as Window & { __appFilledAt?: number }).__appFilledAt;
-        return fcp !== undefined && filled !== undefined ? Math.max(fcp, filled) : false;
+        const w = window as Window & { __appFilledAt?: number; __picturesAt?: number };
+        if (fcp === undefined || w.__appFilledAt === undefined || w.__picturesAt === undefined) return false;
+        const display = Math.max(fcp, w.__appFilledAt);
+        return { display, pictures: Math.max(display, w.__picturesAt) };
       },
       undefined,
       { timeout: DISPLAY_TIMEOUT_MS, polling: 50 },
     );
-    return (await shown.jsonValue()) as number;
+    return (await shown.jsonValue()) as Moments;
   } catch {
     return null;
   } finally {
@@ -181,10 +243,11 @@ async function firstDisplay(browser: Browser, url: string): Promise<number | nul
 }
 
 /** The page as it looks once built, without its scripts: what plain HTML would show. */
-async function renderedHtml(browser: Browser, url: string): Promise<string> {
+async function renderedHtml(browser: Browser, url: string, stored?: StoredState): Promise<string> {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
   try {
     const page = await context.newPage();
+    if (stored) await page.addInitScript({ content: seedStores(stored) });
     await page.goto(url, { waitUntil: 'load' });
     await page.waitForFunction(() => document.getElementById('app')?.firstElementChild, undefined, {
       timeout: DISPLAY_TIMEOUT_MS,
@@ -223,17 +286,31 @@ async function pictureBytes(folder: string): Promise<{ count: number; bytes: num
 
 const kb = (bytes: number): string => (bytes / 1024).toFixed(1);
 const ms = (value: number | null): string => (value === null ? '—' : value.toFixed(0));
+const times = (value: number | null): string => (value === null ? '—' : value.toFixed(2));
+
+const RUN_TITLES: Record<RunName, string> = { new: 'new device', returning: 'returning user' };
 
 function table(results: Result[]): string {
-  const head = ['screen', 'JS gz KB', 'content gz KB', 'CSS gz KB', 'first display ms (app)', 'static ms', 'ratio', ''];
+  const head = ['screen', 'JS gz KB', 'content gz KB', 'CSS gz KB'];
+  for (const name of RUN_NAMES) {
+    const t = RUN_TITLES[name];
+    head.push(`${t}: display ms (app/static)`, 'ratio', 'pictures ms (app/static)', 'ratio');
+  }
+  head.push('');
   const rows = results.map((r) => [
     r.address,
     kb(r.jsGzip),
     kb(r.contentGzip),
     kb(r.cssGzip),
-    ms(r.appMs),
-    ms(r.staticMs),
-    r.ratio === null ? '—' : r.ratio.toFixed(2),
+    ...RUN_NAMES.flatMap((name) => {
+      const run = r.runs[name];
+      return [
+        `${ms(run.appMs)} / ${ms(run.staticMs)}`,
+        times(run.ratio),
+        `${ms(run.appPicturesMs)} / ${ms(run.staticPicturesMs)}`,
+        times(run.picturesRatio),
+      ];
+    }),
     r.ok ? '✓' : '✗',
   ]);
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((row) => row[i].length)));
@@ -241,6 +318,28 @@ function table(results: Result[]): string {
     `| ${cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join(' | ')} |`;
   return [line(head), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...rows.map(line)].join('\n');
 }
+
+function summarise(appRuns: (Moments | null)[], staticRuns: (Moments | null)[]): Run {
+  const pick = (runs: (Moments | null)[], key: keyof Moments) => median(runs.map((m) => m?.[key] ?? null));
+  const ratio = (a: number | null, b: number | null) => (a !== null && b !== null && b > 0 ? a / b : null);
+  const appMs = pick(appRuns, 'display');
+  const staticMs = pick(staticRuns, 'display');
+  const appPicturesMs = pick(appRuns, 'pictures');
+  const staticPicturesMs = pick(staticRuns, 'pictures');
+  return {
+    appMs,
+    staticMs,
+    ratio: ratio(appMs, staticMs),
+    appPicturesMs,
+    staticPicturesMs,
+    picturesRatio: ratio(appPicturesMs, staticPicturesMs),
+    appRuns,
+    staticRuns,
+  };
+}
+
+const withinRatio = (run: Run): boolean =>
+  run.ratio !== null && run.ratio <= MAX_RATIO && run.picturesRatio !== null && run.picturesRatio <= MAX_RATIO;
 
 async function main(): Promise<void> {
   const listFile = join(dist, 'screens.json');
@@ -254,6 +353,8 @@ async function main(): Promise<void> {
   const screens = (JSON.parse(await readFile(listFile, 'utf8')) as ListedScreen[]).filter(
     (s) => !only || only.includes(s.address),
   );
+  const stored = returningUser(new Date());
+  const storedFor: Record<RunName, StoredState | undefined> = { new: undefined, returning: stored };
 
   // Measured on a copy of dist/, so the static pages never land in the build.
   const copy = await mkdtemp(join(tmpdir(), 'bench-'));
@@ -267,32 +368,38 @@ async function main(): Promise<void> {
   const results: Result[] = [];
   try {
     console.log(`Chromium ${browser.version()}，CPU 降速 ${CPU_SLOWDOWN} 倍，每项 ${RUNS} 次取中位数`);
-    const pageOf = (s: ListedScreen): string => new URL(`${s.address}.html`, server.url).href;
-    const staticOf = (s: ListedScreen): string => new URL(`${s.address}.static.html`, server.url).href;
+    const pageOf = (s: ListedScreen, run: RunName): string =>
+      new URL(`${s.address}.html${run === 'returning' ? (stored.query[s.address] ?? '') : ''}`, server.url).href;
+    const staticOf = (s: ListedScreen, run: RunName): string =>
+      new URL(`${s.address}.static-${run}.html`, server.url).href;
 
     for (const s of screens) {
-      await writeFile(join(copy, `${s.address}.static.html`), await renderedHtml(browser, pageOf(s)));
+      for (const run of RUN_NAMES) {
+        const html = await renderedHtml(browser, pageOf(s, run), storedFor[run]);
+        await writeFile(join(copy, `${s.address}.static-${run}.html`), html);
+      }
     }
     // One unmeasured load of each kind first, so the browser's own start-up is not in the numbers.
     if (screens.length > 0) {
-      await firstDisplay(browser, pageOf(screens[0]));
-      await firstDisplay(browser, staticOf(screens[0]));
+      await firstDisplay(browser, pageOf(screens[0], 'new'));
+      await firstDisplay(browser, staticOf(screens[0], 'new'));
     }
 
     for (const s of screens) {
       const weight = await pageWeight(join(dist, `${s.address}.html`));
-      const appRuns: (number | null)[] = [];
-      const staticRuns: (number | null)[] = [];
-      // Interleaved, so a slow spell of the machine hits both alike.
-      for (let run = 0; run < RUNS; run += 1) {
-        appRuns.push(await firstDisplay(browser, pageOf(s)));
-        staticRuns.push(await firstDisplay(browser, staticOf(s)));
+      const runs = {} as Record<RunName, Run>;
+      for (const run of RUN_NAMES) {
+        const appRuns: (Moments | null)[] = [];
+        const staticRuns: (Moments | null)[] = [];
+        // Interleaved, so a slow spell of the machine hits both alike.
+        for (let i = 0; i < RUNS; i += 1) {
+          appRuns.push(await firstDisplay(browser, pageOf(s, run), storedFor[run]));
+          staticRuns.push(await firstDisplay(browser, staticOf(s, run)));
+        }
+        runs[run] = summarise(appRuns, staticRuns);
       }
-      const appMs = median(appRuns);
-      const staticMs = median(staticRuns);
-      const ratio = appMs !== null && staticMs !== null && staticMs > 0 ? appMs / staticMs : null;
-      const ok = ratio !== null && ratio <= MAX_RATIO && weight.jsGzip <= MAX_JS_GZIP;
-      results.push({ address: s.address, title: s.title, ...weight, appMs, staticMs, ratio, appRuns, staticRuns, ok });
+      const ok = RUN_NAMES.every((run) => withinRatio(runs[run])) && weight.jsGzip <= MAX_JS_GZIP;
+      results.push({ address: s.address, title: s.title, ...weight, runs, ok });
       process.stdout.write('.');
     }
     process.stdout.write('\n');
@@ -309,12 +416,13 @@ async function main(): Promise<void> {
   );
   const failing = results.filter((r) => !r.ok);
   console.log(
-    `目标：首屏时间不超过纯静态页面的 ${MAX_RATIO} 倍，JS 不超过 ${MAX_JS_GZIP / 1024} KB（gzip）。` +
+    `目标：新设备与老用户两种情形下，首屏与图片到齐的时间都不超过纯静态页面的 ${MAX_RATIO} 倍，JS 不超过 ${MAX_JS_GZIP / 1024} KB（gzip）。` +
       `${results.length} 个页面，${failing.length} 个未达标` +
       (failing.length ? `：${failing.map((r) => r.address).join('、')}` : '。'),
   );
   console.log(
-    `Targets: ratio ≤ ${MAX_RATIO}, JS ≤ ${MAX_JS_GZIP / 1024} KB gz. ${results.length} screens, ${failing.length} over target.`,
+    `Targets: first display and pictures ≤ ${MAX_RATIO}× the static copy, as a new device and as a returning user; ` +
+      `JS ≤ ${MAX_JS_GZIP / 1024} KB gz. ${results.length} screens, ${failing.length} over target.`,
   );
 
   const out = join(projectRoot, '.bench', 'latest.json');
@@ -324,6 +432,7 @@ async function main(): Promise<void> {
     `${JSON.stringify(
       {
         measuredAt: new Date().toISOString(),
+        dist: relative(projectRoot, dist) || '.',
         cpuSlowdown: CPU_SLOWDOWN,
         runs: RUNS,
         viewport: VIEWPORT,

@@ -1,9 +1,11 @@
 /**
- * Runs a screen in the browser: builds it on the page, binds its view, and builds
- * it afresh when the page comes back from the back-forward cache. A screen is
- * shown from its top every time it is built.
+ * Runs a screen in the browser: builds it on the page, takes over the first frame
+ * the build rendered into the page (see `frame.ts`), and builds it afresh when
+ * the page comes back from the back-forward cache. A screen is shown from its
+ * top every time it is built.
  */
-import { createApp, reactive, type App } from 'vue';
+import { createSSRApp, nextTick, reactive, ref, shallowRef, type App } from 'vue';
+import { frameRoot, LIVE_CLASS, stateView } from './frame';
 import { windowBridge } from './host';
 import { startScreen, type Handlers, type RunningScreen, type ScreenEnv } from './screen';
 import { viewProps, type ScreenPage } from './screenPage';
@@ -50,18 +52,41 @@ export function mountScreen<S extends object, H extends Handlers<H>, O>({
   let app: App | undefined;
   let screen: RunningScreen<S, H> | undefined;
 
+  const fail = (error: unknown): void => {
+    // Never a blank page: say so calmly; the stores are left as they were.
+    screen?.end();
+    const root = document.getElementById('app');
+    if (root) root.innerHTML = '<p class="screen-failed">页面暂时无法显示，请返回后重试。</p>';
+    console.error(error);
+  };
+
   const build = (): void => {
     try {
-      screen = startScreen(model, browserEnv(host, persistent, session), options, (s) => reactive(s) as S);
-      app = createApp(view, { ...viewProps(screen, options) });
-      app.mount('#app');
-      screen.displayed();
+      const root = document.getElementById('app') as HTMLElement;
+      const running = startScreen(model, browserEnv(host, persistent, session), options, (s) => reactive(s) as S);
+      screen = running;
+      // The page as built holds the first frame, rendered from the defaults: the
+      // view takes it over bound to the defaults, then turns to the screen's state.
+      // Built afresh (from the back-forward cache), the page is empty and the view
+      // shows the screen's state at once.
+      const prerendered = !root.classList.contains(LIVE_CLASS) && root.hasChildNodes();
+      const shown = shallowRef<S>(prerendered ? model.defaults(options) : running.state);
+      const live = ref(!prerendered);
+      const props = viewProps({ ...running, state: stateView(shown) }, options);
+      app = createSSRApp(frameRoot(view, props, live));
+      app.mount(root);
+      shown.value = running.state;
+      live.value = true;
+      void nextTick(() => {
+        try {
+          root.classList.add(LIVE_CLASS);
+          running.displayed();
+        } catch (error) {
+          fail(error);
+        }
+      });
     } catch (error) {
-      // Never a blank page: say so calmly; the stores are left as they were.
-      screen?.end();
-      const root = document.getElementById('app');
-      if (root) root.innerHTML = '<p class="screen-failed">页面暂时无法显示，请返回后重试。</p>';
-      console.error(error);
+      fail(error);
     }
   };
 

@@ -1,0 +1,64 @@
+/**
+ * Content a screen is sure to need but that a stored value chooses: the page
+ * starts fetching it from a tiny script in its head, before its own scripts have
+ * even arrived, so the content is in by the time the screen asks for it.
+ */
+import * as KEY from '../src/shell/keys.ts';
+
+export interface StoredChoice {
+  /** The stored key (JSON text) whose value chooses. */
+  key: string;
+  /**
+   * Page-side, as text: a function from the stored value (parsed; null when
+   * missing or not JSON) to an index into `modules`, by the rule the screen's
+   * own reader follows.
+   */
+  pick: string;
+  /** By index, the content modules (from the project root) the screen then loads. */
+  modules: string[][];
+}
+
+/** The body parts' symptom lists in the order of their indices: the dog's twelve, then the cat's. */
+const PARTS = [
+  'Eyes',
+  'Nose',
+  'Ears',
+  'Lungs',
+  'Urinary',
+  'Anus',
+  'Mouth',
+  'Limbs',
+  'Skin',
+  'Belly',
+  'Breasts',
+  'WholeBody',
+];
+const symptomLists = ['dog', 'cat'].flatMap((species) =>
+  PARTS.map((part) => [`src/illness/content/symptoms/${species}${part}.ts`]),
+);
+
+export const earlyContent: Record<string, StoredChoice> = {
+  'illness/symptom': {
+    key: KEY.idData,
+    pick: '(v) => (Array.isArray(v) && Number.isInteger(v[0]) && v[0] >= 0 && v[0] < 24 ? v[0] : 0)',
+    modules: symptomLists,
+  },
+  'illness/illness': {
+    key: KEY.illnessId,
+    pick: "(v) => (Array.isArray(v) && typeof v[0] === 'number' && v[0] !== 0 ? 1 : 0)",
+    modules: [
+      ['src/illness/content/dogIllnesses.ts'],
+      ['src/illness/content/catIllnesses.ts', 'src/illness/content/catIllnessesMore.ts'],
+    ],
+  },
+};
+
+/** The head script for one choice, given the page-relative address of each module's chunk. */
+export function earlyFetchScript(choice: StoredChoice, chunkOf: (module: string) => string): string {
+  const urls = choice.modules.map((group) => group.map(chunkOf));
+  return (
+    `(function(){var v=null;try{v=JSON.parse(localStorage.getItem(${JSON.stringify(choice.key)}))}catch(e){}` +
+    `var urls=${JSON.stringify(urls)}[(${choice.pick})(v)]||[];` +
+    `urls.forEach(function(u){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=u;document.head.appendChild(l)})})();`
+  );
+}

@@ -1,0 +1,118 @@
+/**
+ * Every screen paints from its page before any script runs, and what that first
+ * frame shows stays: opened as a returning user (the benchmark's stored state),
+ * every text and picture the page showed without its script is still shown
+ * once the screen is live, and no text or picture that only the defaults show
+ * (what a new device sees in place of the stored values) is ever visible while
+ * the page starts. The page also reports nothing broken, so the page takes the
+ * frame over without a hydration mismatch.
+ */
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { returningUser } from '../../scripts/returningUser';
+import { browserTests, builtScreens, collectErrors, MORNING, PHONE } from './harness';
+
+const suite = browserTests();
+const stored = returningUser(MORNING);
+
+interface Shown {
+  texts: string[];
+  pictures: string[];
+}
+
+/**
+ * Page-side, as text (a compiled function could carry helpers the page lacks):
+ * the texts and picture addresses visible in `#app` at the moment.
+ */
+const SHOWN_NOW = `() => {
+  const app = document.getElementById('app');
+  const texts = new Set();
+  const pictures = new Set();
+  if (!app) return { texts: [], pictures: [] };
+  const visible = (el) => el.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+  const walker = document.createTreeWalker(app, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent.trim();
+    if (text && node.parentElement && visible(node.parentElement)) texts.add(text);
+  }
+  for (const el of app.querySelectorAll('img, [style*="background"]')) {
+    if (!visible(el)) continue;
+    if (el.tagName === 'IMG') {
+      if (el.getAttribute('src')) pictures.add(el.src);
+    } else {
+      const url = /url\\(["']?([^"')]+)/.exec(el.style.backgroundImage)?.[1];
+      if (url) pictures.add(new URL(url, document.baseURI).href);
+    }
+  }
+  return { texts: [...texts], pictures: [...pictures] };
+}`;
+
+/** Keeps in `__samples` what every state of the page shows, from the moment its stylesheets are in. */
+const RECORD_SAMPLES = `
+  window.__samples = [];
+  const shownNow = ${SHOWN_NOW};
+  const styled = () => [...document.querySelectorAll('link[rel=stylesheet]')].every((link) => link.sheet);
+  const sample = () => {
+    if (document.getElementById('app') && styled()) window.__samples.push(shownNow());
+  };
+  new MutationObserver(sample).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  document.addEventListener('load', sample, true);
+`;
+
+const shownNow = (page: Page): Promise<Shown> => page.evaluate(`(${SHOWN_NOW})()`);
+
+/** Opens a screen on a phone with a stopped clock, as a new device or as the returning user, and waits until it is live. */
+async function openLive(address: string, returning: boolean) {
+  const phone = await suite.context(PHONE);
+  if (returning) {
+    await phone.addInitScript((state: typeof stored) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [k, v] of Object.entries(state.local)) localStorage.setItem(k, v);
+      for (const [k, v] of Object.entries(state.session)) sessionStorage.setItem(k, v);
+    }, stored);
+    await phone.addInitScript({ content: RECORD_SAMPLES });
+  }
+  const page = await phone.newPage();
+  const errors = collectErrors(page);
+  await page.clock.install({ time: MORNING });
+  await page.clock.pauseAt(new Date(MORNING.getTime() + 1000));
+  const query = returning ? (stored.query[address] ?? '') : '';
+  await page.goto(`${suite.app.url}${address}.html${query}`, { waitUntil: 'networkidle' });
+  await page.waitForSelector('#app.live', { state: 'attached' });
+  await page.waitForLoadState('networkidle');
+  return { page, errors, shown: await shownNow(page) };
+}
+
+const missing = (wanted: string[], shown: string[]): string[] => wanted.filter((x) => !shown.includes(x));
+const common = (a: string[], b: string[]): string[] => a.filter((x) => b.includes(x));
+
+describe.each(builtScreens())('$address', ({ address }) => {
+  it('keeps its first frame and never shows a default in place of a stored value', async () => {
+    // The page as it comes, painted without its script.
+    const bare = await suite.context({ ...PHONE, javaScriptEnabled: false });
+    const plain = await bare.newPage();
+    await plain.goto(`${suite.app.url}${address}.html`, { waitUntil: 'load' });
+    expect(await plain.locator('#app > *').count(), 'the page holds its first frame').toBeGreaterThan(0);
+    const frame = await shownNow(plain);
+
+    const fresh = await openLive(address, false);
+    expect(fresh.errors).toEqual([]);
+    const returning = await openLive(address, true);
+    expect(returning.errors).toEqual([]);
+    const samples = await returning.page.evaluate(() => (window as unknown as { __samples: Shown[] }).__samples);
+
+    // Nothing of the first frame goes away, in any state of the page nor at the end.
+    for (const shown of [...samples, returning.shown]) {
+      expect(missing(frame.texts, shown.texts), 'first-frame texts gone').toEqual([]);
+      expect(missing(frame.pictures, shown.pictures), 'first-frame pictures gone').toEqual([]);
+    }
+    // What only the defaults show (a new device's values) never shows for the returning user.
+    const defaultTexts = missing(fresh.shown.texts, returning.shown.texts);
+    const defaultPictures = missing(fresh.shown.pictures, returning.shown.pictures);
+    for (const shown of samples) {
+      expect(common(defaultTexts, shown.texts), 'default texts shown').toEqual([]);
+      expect(common(defaultPictures, shown.pictures), 'default pictures shown').toEqual([]);
+    }
+  });
+});
