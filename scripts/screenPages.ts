@@ -29,7 +29,7 @@ export function pageModule(screen: ScreenEntry): string {
   const up = '../'.repeat(screen.address.split('/').length);
   const model = modelOf(screen);
   const imports = [
-    `import { screenPage${usesFields(screen.options) ? ', type Picked' : ''} } from '${up}src/shell/screenPage.ts';`,
+    `import { screenPage${fieldQueries(screen.options).length > 0 ? ', type Picked' : ''} } from '${up}src/shell/screenPage.ts';`,
     `import { ${model.export} as model } from '${up}${model.module}';`,
     `import view from '${up}${screen.view}';`,
   ];
@@ -67,13 +67,6 @@ export function pageModule(screen: ScreenEntry): string {
     `export default screenPage(view, model, ${options});`,
     '',
   ].join('\n');
-}
-
-function usesFields(value: OptionValue | undefined): boolean {
-  if (value instanceof ModuleRef) return value.fields !== undefined;
-  if (Array.isArray(value)) return value.some(usesFields);
-  if (typeof value === 'object' && value !== null) return Object.values(value).some(usesFields);
-  return false;
 }
 
 function fieldQueries(value: OptionValue | undefined): string[] {

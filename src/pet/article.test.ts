@@ -1,16 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { catRecipes } from '../recipe/content/catRecipes';
 import { openScreen, testEnv } from '../shell/testing';
 import { articleScreen, shownArticle, type ArticleOptions } from './article';
-import * as catDrill from './content/cat/drill';
-import * as catFeed from './content/cat/feed';
 import * as catIllness from './content/cat/illness';
 import * as catIllnessSections from './content/cat/illnessSections';
-import * as catNurse from './content/cat/nurse';
 import * as dogFeed from './content/dog/feed';
 import * as dogFeedSections from './content/dog/feedSections';
 import { encyclopediaHomeScreen } from './home';
-import { catHome } from './homes';
+import { catHomeOptions } from './homeFixtures';
 
 const catIllnessScreen: ArticleOptions = {
   set: 'illness',
@@ -87,14 +83,7 @@ describe('article screens', () => {
 
   it('shows on a cat article the row last tapped on the cat home, in whatever section', () => {
     const env = testEnv('http://app.test/pet/cat/index.html');
-    const home = openScreen(encyclopediaHomeScreen, env, {
-      home: catHome,
-      feed: catFeed.feed,
-      drill: catDrill.drill,
-      nurse: catNurse.nurse,
-      illness: catIllness.illness,
-      recipes: catRecipes,
-    });
+    const home = openScreen(encyclopediaHomeScreen, env, catHomeOptions);
     home.handlers.menuShow(4);
     home.handlers.skip(4, 7);
     expect(env.visits).toEqual(['http://app.test/pet/cat/cat.html?id=7']);

@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { catRecipes } from '../recipe/content/catRecipes';
-import { dogRecipes } from '../recipe/content/dogRecipes';
 import { openScreen, testEnv, type TestEnv } from '../shell/testing';
 import * as catDrill from './content/cat/drill';
 import * as catFeed from './content/cat/feed';
@@ -12,23 +10,10 @@ import * as dogIllness from './content/dog/illness';
 import * as dogNurse from './content/dog/nurse';
 import { encyclopediaHomeScreen, SELECTED, shownList, UNSELECTED, type HomeOptions } from './home';
 import { catHome, dogHome } from './homes';
+import { catHomeOptions, dogHomeOptions } from './homeFixtures';
 
-const cat: HomeOptions = {
-  home: catHome,
-  feed: catFeed.feed,
-  drill: catDrill.drill,
-  nurse: catNurse.nurse,
-  illness: catIllness.illness,
-  recipes: catRecipes,
-};
-const dog: HomeOptions = {
-  home: dogHome,
-  feed: dogFeed.feed,
-  drill: dogDrill.drill,
-  nurse: dogNurse.nurse,
-  illness: dogIllness.illness,
-  recipes: dogRecipes,
-};
+const cat = catHomeOptions;
+const dog = dogHomeOptions;
 
 const openHome = (options: HomeOptions, env: TestEnv = testEnv('http://app.test/pet/cat/index.html')) =>
   openScreen(encyclopediaHomeScreen, env, options);
