@@ -41,7 +41,7 @@ describe('content fetched early by a stored choice', () => {
     for (let part = 0; part < PART_COUNT; part += 1) {
       const [file] = modules[part];
       const name = file.slice(file.lastIndexOf('/') + 1, -3);
-      const module = (await import(`../${file}`)) as Record<string, unknown>;
+      const module = (await import(/* @vite-ignore */ `../${file}`)) as Record<string, unknown>;
       const lists = await knowledge.symptoms(speciesOfPart(part), part);
       expect(lists[part % 12]).toBe(module[name]);
     }
