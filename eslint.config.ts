@@ -2,9 +2,16 @@ import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescri
 import skipFormatting from '@vue/eslint-config-prettier/skip-formatting';
 import pluginVue from 'eslint-plugin-vue';
 import type { Linter } from 'eslint';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
-/** The feature folders of src/: each holds screens that must not reach into another's code. */
-const features = ['raise', 'card', 'hit', 'iq', 'ageTest', 'illness', 'pet', 'recipe', 'devHost'];
+/**
+ * The feature folders of src/, every folder but the shell and the shared view
+ * parts: each holds screens that must not reach into another's code.
+ */
+const features = readdirSync(join(import.meta.dirname, 'src'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'shell' && entry.name !== 'ui')
+  .map((entry) => entry.name);
 
 /**
  * The layering: a feature imports the shell, the shared view parts in src/ui and

@@ -3,6 +3,7 @@
  * starts fetching it from a tiny script in its head, before its own scripts have
  * even arrived, so the content is in by the time the screen asks for it.
  */
+import { PARTS } from '../src/illness/bodyParts.ts';
 import * as KEY from '../src/shell/keys.ts';
 
 export interface StoredChoice {
@@ -19,22 +20,8 @@ export interface StoredChoice {
 }
 
 /** The body parts' symptom lists in the order of their indices: the dog's twelve, then the cat's. */
-const PARTS = [
-  'Eyes',
-  'Nose',
-  'Ears',
-  'Lungs',
-  'Urinary',
-  'Anus',
-  'Mouth',
-  'Limbs',
-  'Skin',
-  'Belly',
-  'Breasts',
-  'WholeBody',
-];
 const symptomLists = ['dog', 'cat'].flatMap((species) =>
-  PARTS.map((part) => [`src/illness/content/symptoms/${species}${part}.ts`]),
+  PARTS.map(({ name }) => [`src/illness/content/symptoms/${species}${name}.ts`]),
 );
 
 export const earlyContent: Record<string, StoredChoice> = {
@@ -48,7 +35,7 @@ export const earlyContent: Record<string, StoredChoice> = {
     pick: "(v) => (Array.isArray(v) && typeof v[0] === 'number' && v[0] !== 0 ? 1 : 0)",
     modules: [
       ['src/illness/content/dogIllnesses.ts'],
-      ['src/illness/content/catIllnesses.ts', 'src/illness/content/catIllnessesMore.ts'],
+      ['src/illness/content/catIllnesses.ts', 'src/illness/content/catOrganIllnesses.ts'],
     ],
   },
 };

@@ -49,7 +49,7 @@ describe('age test', () => {
     expect(state).toMatchObject({ contentId: 0, id: 0, dispaly: false });
     expect(state.tabList).toEqual([
       { title: '狗狗', textColor: '#fff', bgColor: '#f4d376' },
-      { title: '猫咪', textColor: '#000', bgColor: '#eb8c38' },
+      { title: '猫咪', textColor: '#000', bgColor: 'var(--orange)' },
     ]);
     expect(state.message.map((list) => list.filter((s) => s.bgColor === DOT_SHOWN).length)).toEqual([1, 1]);
   });

@@ -5,7 +5,7 @@
  */
 import type { ScreenDefinition } from '../shell/screen';
 import * as KEY from '../shell/keys';
-import { storedSpecies } from './forms';
+import { storedSpecies } from './records';
 import { CAT, DOG } from './stages';
 import {
   catPermanentRows,

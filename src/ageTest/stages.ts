@@ -3,6 +3,7 @@
  * texts in content/stages.ts, and the species numbers.
  */
 import { catStages, dogStages, type StageText } from './content/stages';
+import { ORANGE } from '../ui/tokens';
 
 /** One stage of tooth development as the test screen pages through it. */
 export interface ToothStage {
@@ -16,7 +17,7 @@ export interface ToothStage {
   bgColor: string;
 }
 
-export const DOT_SHOWN = '#eb8c38';
+export const DOT_SHOWN = ORANGE;
 export const DOT_PLAIN = '#999999';
 
 /** Species number, as stored and as the tabs are indexed. */

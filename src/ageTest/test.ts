@@ -6,6 +6,7 @@
 import type { ScreenDefinition } from '../shell/screen';
 import * as KEY from '../shell/keys';
 import { DOG, DOT_PLAIN, DOT_SHOWN, stageLists, type ToothStage } from './stages';
+import { ORANGE } from '../ui/tokens';
 
 export interface SpeciesTab {
   title: string;
@@ -47,7 +48,7 @@ const TAB_TITLES = ['狗狗', '猫咪'];
 
 export function speciesTabs(chosen: number): SpeciesTab[] {
   return TAB_TITLES.map((title, i) =>
-    i === chosen ? { title, textColor: '#fff', bgColor: '#f4d376' } : { title, textColor: '#000', bgColor: '#eb8c38' },
+    i === chosen ? { title, textColor: '#fff', bgColor: '#f4d376' } : { title, textColor: '#000', bgColor: ORANGE },
   );
 }
 

@@ -10,7 +10,7 @@ import { BULB, gameHelp, helpDefaults, type HelpHandlers, type HelpState } from 
 import * as KEY from '../shell/keys';
 import type { ScreenDefinition, Timer } from '../shell/screen';
 import { writeJson } from '../shell/stores';
-import { defaultGrade, levelLimit, PAIRS, readGrade, type Grade } from './forms';
+import { defaultGrade, levelLimit, PAIRS, readGrade, type Grade } from './records';
 
 export { BULB };
 

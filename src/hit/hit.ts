@@ -11,7 +11,7 @@ import { BULB, gameHelp, helpDefaults, type HelpHandlers, type HelpState } from 
 import * as KEY from '../shell/keys';
 import type { ScreenDefinition, Timer } from '../shell/screen';
 import { writeJson } from '../shell/stores';
-import { defaultSeek, GAME_SECONDS, readSeek, type Seek } from './forms';
+import { defaultSeek, GAME_SECONDS, readSeek, type Seek } from './records';
 
 export { BULB };
 

@@ -5,26 +5,35 @@
  */
 
 /** 0 dog, 1 cat: the species number stored in `illnessId`. */
-export type Species = 0 | 1;
+export type SpeciesNumber = 0 | 1;
 
-export const DOG: Species = 0;
-export const CAT: Species = 1;
+export const DOG: SpeciesNumber = 0;
+export const CAT: SpeciesNumber = 1;
 
-/** The labels of the index screen, the same for both species, in this order. */
-export const PART_LABELS: readonly string[] = [
-  '眼部',
-  '鼻子',
-  '耳朵',
-  '肺部',
-  '泌尿部',
-  '肛门',
-  '口腔',
-  '四肢',
-  '皮肤',
-  '腹部',
-  '乳房',
-  '全身',
-];
+/**
+ * The body parts, the same for both species, in the order of the index
+ * screen's labels, which is the order of every list by part: each part's label
+ * and the name its symptom modules end in (`content/symptoms/dogEyes.ts`).
+ */
+export const PARTS = [
+  { label: '眼部', name: 'Eyes' },
+  { label: '鼻子', name: 'Nose' },
+  { label: '耳朵', name: 'Ears' },
+  { label: '肺部', name: 'Lungs' },
+  { label: '泌尿部', name: 'Urinary' },
+  { label: '肛门', name: 'Anus' },
+  { label: '口腔', name: 'Mouth' },
+  { label: '四肢', name: 'Limbs' },
+  { label: '皮肤', name: 'Skin' },
+  { label: '腹部', name: 'Belly' },
+  { label: '乳房', name: 'Breasts' },
+  { label: '全身', name: 'WholeBody' },
+] as const;
+
+export type PartName = (typeof PARTS)[number]['name'];
+
+/** The labels of the index screen, in the order of the parts. */
+export const PART_LABELS: readonly string[] = PARTS.map((p) => p.label);
 
 export const PARTS_PER_SPECIES = PART_LABELS.length;
 export const PART_COUNT = 2 * PARTS_PER_SPECIES;
@@ -33,9 +42,9 @@ export const isPartIndex = (v: unknown): v is number =>
   Number.isInteger(v) && (v as number) >= 0 && (v as number) < PART_COUNT;
 
 /** Dog label k gives part k, cat label k gives part k + 12. */
-export const partIndex = (species: Species, k: number): number => species * PARTS_PER_SPECIES + k;
+export const partIndex = (species: SpeciesNumber, k: number): number => species * PARTS_PER_SPECIES + k;
 
-export const speciesOfPart = (part: number): Species => (part >= PARTS_PER_SPECIES ? CAT : DOG);
+export const speciesOfPart = (part: number): SpeciesNumber => (part >= PARTS_PER_SPECIES ? CAT : DOG);
 
 /** The part's place in its species' list (0–11). */
 export const partWithinSpecies = (part: number): number => part % PARTS_PER_SPECIES;
@@ -47,9 +56,9 @@ export function partTitle(part: number): string {
 }
 
 /** Names a symptom may list that have no entry for the species: their chips do nothing. */
-const INERT: Record<Species, readonly string[]> = {
+const INERT: Record<SpeciesNumber, readonly string[]> = {
   [DOG]: ['子痫', '斜颈', '肠套叠', '腰椎间盘突出', '挫伤'],
   [CAT]: ['猫艾滋病', '慢性肾病'],
 };
 
-export const isInert = (species: Species, name: string): boolean => INERT[species].includes(name);
+export const isInert = (species: SpeciesNumber, name: string): boolean => INERT[species].includes(name);

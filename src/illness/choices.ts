@@ -13,12 +13,12 @@
  * only with a sound part.
  */
 import * as KEY from '../shell/keys';
-import { decode } from '../shell/forms';
+import { decode } from '../shell/salvage';
 import { writeJson, type TextStore } from '../shell/stores';
-import { CAT, DOG, isPartIndex, type Species } from './bodyParts';
+import { CAT, DOG, isPartIndex, type SpeciesNumber } from './bodyParts';
 
 export type IdData = [part: number, symptom: number];
-export type IllnessId = [species: Species, name: string];
+export type IllnessId = [species: SpeciesNumber, name: string];
 
 export const defaultIdData = (): IdData => [0, 0];
 export const DEFAULT_ILLNESS = '角膜炎';
@@ -44,7 +44,7 @@ export function writeIdData(store: TextStore, choice: IdData): void {
 }
 
 /**
- * The stored `illnessId`. Species 0 is the dog and any other number the cat;
+ * The stored `illnessId`. Species number 0 is the dog and any other number the cat;
  * a species that is no number is the dog. A name that is not a short text is
  * the default name.
  */

@@ -4,7 +4,8 @@
  * part's symptom list (dog label k is part k, cat label k is part k + 12).
  */
 import type { ScreenDefinition } from '../shell/screen';
-import { DOG, isPartIndex, PART_LABELS, type Species } from './bodyParts';
+import { DOG, isPartIndex, PART_LABELS, type SpeciesNumber } from './bodyParts';
+import { ORANGE } from '../ui/tokens';
 
 export interface SpeciesTab {
   title: string;
@@ -15,10 +16,10 @@ export interface SpeciesTab {
 }
 
 export const CHOSEN = '#f4d376';
-export const TAB_BAR = '#eb8c38';
+export const TAB_BAR = ORANGE;
 const TAB_TITLES = ['狗狗', '猫咪'];
 
-export function tabs(chosen: Species): SpeciesTab[] {
+export function tabs(chosen: SpeciesNumber): SpeciesTab[] {
   return TAB_TITLES.map((title, i) =>
     i === chosen ? { title, color: CHOSEN, bgColor: CHOSEN } : { title, color: '#fff', bgColor: TAB_BAR },
   );
@@ -26,7 +27,7 @@ export function tabs(chosen: Species): SpeciesTab[] {
 
 export interface ChooserState {
   tabList: SpeciesTab[];
-  tabId: Species;
+  tabId: SpeciesNumber;
   partList: string[];
 }
 

@@ -5,9 +5,9 @@
  * its eight texts in their forms.
  */
 import { describe, expect, it } from 'vitest';
-import { isInert, partTitle, type Species } from './bodyParts';
+import { isInert, partTitle, type SpeciesNumber } from './bodyParts';
 import { catIllnesses } from './content/catIllnesses';
-import { catIllnessesMore } from './content/catIllnessesMore';
+import { catOrganIllnesses } from './content/catOrganIllnesses';
 import { catSymptoms } from './content/catSymptoms';
 import { dogIllnesses } from './content/dogIllnesses';
 import { dogSymptoms } from './content/dogSymptoms';
@@ -17,7 +17,7 @@ import { emergencyFaults, OTHER_AT_ONCE, variantsIn, type Animal } from '../cont
 const words = (line: string): string[] => line.split(' ');
 
 /** The symptom names of each body part, in display order. */
-const vocabulary: Record<Species, string[][]> = {
+const vocabulary: Record<SpeciesNumber, string[][]> = {
   0: [
     '角膜混浊 失明 瞳孔缩小 瞳孔散大 眼屎增多 眼球突出',
     '鼻镜干燥 流鼻血 流鼻涕',
@@ -76,9 +76,9 @@ const catPointers: Record<number, [string, string[]][]> = {
   ),
 };
 
-const symptoms: Record<Species, SymptomEntry[][]> = { 0: dogSymptoms, 1: catSymptoms };
-const tables: Record<Species, IllnessEntry[]> = { 0: dogIllnesses, 1: [...catIllnesses, ...catIllnessesMore] };
-const species: Species[] = [0, 1];
+const symptoms: Record<SpeciesNumber, SymptomEntry[][]> = { 0: dogSymptoms, 1: catSymptoms };
+const tables: Record<SpeciesNumber, IllnessEntry[]> = { 0: dogIllnesses, 1: [...catIllnesses, ...catOrganIllnesses] };
+const species: SpeciesNumber[] = [0, 1];
 const titles = (list: { title: string }[]): string[] => list.map((e) => e.title);
 const repeated = (texts: string[]): string[] => texts.filter((t, i) => texts.indexOf(t) !== i);
 
@@ -156,9 +156,9 @@ describe('illness tables', () => {
 });
 
 describe('wording', () => {
-  const animal: Record<Species, Animal> = { 0: 'dog', 1: 'cat' };
+  const animal: Record<SpeciesNumber, Animal> = { 0: 'dog', 1: 'cat' };
   /** Each symptom's description, and each illness's texts taken together, as [where, text]. */
-  const texts = (sp: Species): [string, string][] => [
+  const texts = (sp: SpeciesNumber): [string, string][] => [
     ...symptoms[sp].flat().map((s): [string, string] => [`symptom ${s.title}`, s.describe]),
     ...tables[sp].map((e): [string, string] => [`illness ${e.title}`, e.datum.slice(3).join('\n')]),
   ];

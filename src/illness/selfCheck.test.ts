@@ -8,7 +8,7 @@ import type { Handlers, ScreenDefinition } from '../shell/screen';
 import { openScreen, testEnv } from '../shell/testing';
 import { CHOSEN, chooserScreen, TAB_BAR } from './chooser';
 import { catIllnesses } from './content/catIllnesses';
-import { catIllnessesMore } from './content/catIllnessesMore';
+import { catOrganIllnesses } from './content/catOrganIllnesses';
 import { dogIllnesses } from './content/dogIllnesses';
 import { catSymptoms } from './content/catSymptoms';
 import { dogSymptoms } from './content/dogSymptoms';
@@ -51,7 +51,7 @@ async function illnessOpened(stored: Record<string, string>, from: Knowledge = k
 
 const stored = (value: unknown): string => JSON.stringify(value);
 const entry = (table: IllnessEntry[], name: string): string[] => findIllness(table, name)!.datum;
-const catTable = [...catIllnesses, ...catIllnessesMore];
+const catTable = [...catIllnesses, ...catOrganIllnesses];
 /** What the registry gives the body-part screen, and the names it must list for each of the 24 parts. */
 const lists = { dog: dogSymptoms, cat: catSymptoms };
 const symptomNames = [...dogSymptoms, ...catSymptoms].map((list) => list.map((s) => s.title));

@@ -31,7 +31,7 @@ describe('IQ quiz', () => {
     expect(state.test[0].title.startsWith('1、')).toBe(true);
     expect(state.textList).toEqual([
       { text: '狗狗测智商', bgColor: '#fff' },
-      { text: '猫咪测智商', bgColor: '#eb8c38' },
+      { text: '猫咪测智商', bgColor: 'var(--orange)' },
     ]);
   });
 
@@ -113,7 +113,7 @@ describe('IQ quiz', () => {
     expect(screen.state).toMatchObject({ mold: CAT_QUIZ, id: 0, sum: 0, pitch_on: 0, butTitle: NEXT, hint: '' });
     expect(shownChoice(screen.state)).toBe(0);
     expect(screen.state.test[0].title.startsWith('1.')).toBe(true);
-    expect(screen.state.textList.map((t) => t.bgColor)).toEqual(['#eb8c38', '#fff']);
+    expect(screen.state.textList.map((t) => t.bgColor)).toEqual(['var(--orange)', '#fff']);
     // The tab in use restarts its own quiz too.
     answer(screen, [2, 2]);
     screen.handlers.select(CAT_QUIZ);

@@ -9,6 +9,7 @@
  */
 import type { ScreenDefinition } from '../shell/screen';
 import type { QuizQuestion } from './content/questions';
+import { ORANGE } from '../ui/tokens';
 
 export interface QuizTab {
   text: string;
@@ -54,7 +55,7 @@ export interface IqOptions {
 
 export const NEXT = '下一题';
 export const FINISH = '完成';
-const BAR = '#eb8c38';
+const BAR = ORANGE;
 const UNDERLINE = '#fff';
 
 export const DOG_QUIZ = 0;

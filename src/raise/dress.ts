@@ -6,7 +6,7 @@
  */
 import * as KEY from '../shell/keys';
 import type { ScreenDefinition } from '../shell/screen';
-import { bool, fields, fixed, listOf, readSalvaged, type Salvage } from '../shell/forms';
+import { bool, fields, fixed, listOf, readSalvaged, type Salvage } from '../shell/salvage';
 import { writeJson } from '../shell/stores';
 import { defaultDressRecord, salvageDressRecord, type DressRecord } from './records';
 import type { PetSpecies } from './species';

@@ -5,20 +5,18 @@
  * the cat (raise/get) and the dog (raiseDog/get).
  */
 import type { ScreenDefinition, Timer } from '../shell/screen';
-import {
-  bool,
-  fixed,
-  fields,
-  intervalEnd,
-  listOf,
-  oneOf,
-  readSalvaged,
-  readTimeRecord,
-  textUpTo,
-  wholeIn,
-} from '../shell/forms';
+import { bool, fixed, fields, listOf, oneOf, readSalvaged, readTimeRecord, textUpTo, wholeIn } from '../shell/salvage';
 import { writeCount, writeJson } from '../shell/stores';
-import { dayStamp, emptyTimeRecord, HOUR, record, timestamp, twoDigits, type TimeRecord } from '../shell/timeRecord';
+import {
+  dayStamp,
+  emptyTimeRecord,
+  HOUR,
+  intervalEnd,
+  record,
+  timestamp,
+  twoDigits,
+  type TimeRecord,
+} from '../shell/timeRecord';
 import { clipName, defaultPetRecord, salvagePetRecord, STOCK_CAP, writePetRecord, type PetRecord } from './records';
 import type { PetSpecies } from './species';
 

@@ -4,9 +4,17 @@
  * animations. One design for the cat (raise/index) and the dog (raiseDog/index).
  */
 import type { ScreenDefinition, Timer } from '../shell/screen';
-import { intervalEnd, readSalvaged, readTimeRecord } from '../shell/forms';
+import { readSalvaged, readTimeRecord } from '../shell/salvage';
 import { writeJson } from '../shell/stores';
-import { emptyTimeRecord, MINUTE, record, timestamp, twoDigits, type TimeRecord } from '../shell/timeRecord';
+import {
+  emptyTimeRecord,
+  intervalEnd,
+  MINUTE,
+  record,
+  timestamp,
+  twoDigits,
+  type TimeRecord,
+} from '../shell/timeRecord';
 import {
   defaultDressRecord,
   defaultPetRecord,

@@ -3,7 +3,7 @@
  * bowl, meal flag) and its outfit `DressRecord`. Both are written whole, with
  * their fields in the order of the defaults below.
  */
-import { bool, fields, oneOf, wholeIn, type Salvage } from '../shell/forms';
+import { bool, fields, oneOf, wholeIn, type Salvage } from '../shell/salvage';
 import type { KeyName } from '../shell/keyCatalogue';
 import { writeJson, type TextStore } from '../shell/stores';
 

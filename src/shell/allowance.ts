@@ -14,7 +14,7 @@
  * with its own rules: when the window may open, and what the other help does.
  * Its view shows `GameHelp` (src/ui).
  */
-import { decodeStored, readSalvaged, tupleOf, wholeIn } from './forms';
+import { decodeStored, readSalvaged, tupleOf, wholeIn } from './salvage';
 import type { KeyName } from './keyCatalogue';
 import type { ScreenContext } from './screen';
 import { writeJson } from './stores';

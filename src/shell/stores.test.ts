@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decode } from './forms';
+import { decode } from './salvage';
 import { deviceStore, memoryStore, writeJson } from './stores';
 
 function fakeStorage(items: Record<string, string> = {}, fail: { get?: boolean; set?: boolean } = {}): Storage {

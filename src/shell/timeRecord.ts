@@ -69,3 +69,13 @@ export function isTimeRecordIn(v: unknown, base: MonthBase): v is TimeRecord {
 export function twoDigits(n: number): string {
   return n < 10 ? `0${n}` : String(n);
 }
+
+/**
+ * The end of an interval that started at `start`. A start in the future (the
+ * clock was set back, or the time zone changed) counts as an interval already
+ * over: a countdown is never longer than its full length and never locks
+ * anything past the moment the clock is right again.
+ */
+export function intervalEnd(start: number, interval: number, now: number): number {
+  return start > now ? now : start + interval;
+}

@@ -85,7 +85,7 @@ const litDots = (page: Page) =>
     .getByTestId('dots')
     .locator('li')
     .evaluateAll((dots) =>
-      dots.flatMap((d, i) => ((d as HTMLElement).style.backgroundColor === 'rgb(235, 140, 56)' ? [i] : [])),
+      dots.flatMap((d, i) => ((d as HTMLElement).style.background === 'var(--orange)' ? [i] : [])),
     );
 
 describe('age by teeth', () => {

@@ -1,6 +1,6 @@
 import type { IllnessEntry } from './types';
 
-/** The cat's illness table: every illness a cat symptom can lead to, with its eight texts. */
+/** The cat's illness table, with its eight texts per illness; those of the eyes to the skin are in `catOrganIllnesses`. */
 export const catIllnesses: IllnessEntry[] = [
   {
     title: '钩虫病',

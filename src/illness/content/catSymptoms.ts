@@ -14,9 +14,10 @@ import { catSkin } from './symptoms/catSkin';
 import { catBelly } from './symptoms/catBelly';
 import { catBreasts } from './symptoms/catBreasts';
 import { catWholeBody } from './symptoms/catWholeBody';
+import { PARTS, type PartName } from '../bodyParts';
 import type { SymptomEntry } from './types';
 
-export const catSymptoms: SymptomEntry[][] = [
+const byPart: Record<`cat${PartName}`, SymptomEntry[]> = {
   catEyes,
   catNose,
   catEars,
@@ -29,4 +30,6 @@ export const catSymptoms: SymptomEntry[][] = [
   catBelly,
   catBreasts,
   catWholeBody,
-];
+};
+
+export const catSymptoms: SymptomEntry[][] = PARTS.map(({ name }) => byPart[`cat${name}`]);

@@ -14,9 +14,10 @@ import { dogSkin } from './symptoms/dogSkin';
 import { dogBelly } from './symptoms/dogBelly';
 import { dogBreasts } from './symptoms/dogBreasts';
 import { dogWholeBody } from './symptoms/dogWholeBody';
+import { PARTS, type PartName } from '../bodyParts';
 import type { SymptomEntry } from './types';
 
-export const dogSymptoms: SymptomEntry[][] = [
+const byPart: Record<`dog${PartName}`, SymptomEntry[]> = {
   dogEyes,
   dogNose,
   dogEars,
@@ -29,4 +30,6 @@ export const dogSymptoms: SymptomEntry[][] = [
   dogBelly,
   dogBreasts,
   dogWholeBody,
-];
+};
+
+export const dogSymptoms: SymptomEntry[][] = PARTS.map(({ name }) => byPart[`dog${name}`]);

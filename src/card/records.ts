@@ -6,7 +6,7 @@
  * opens playable. The allowance pair and its stamps are read by the shell's
  * allowance.
  */
-import { fields, fixed, readSalvaged, wholeIn, type Salvage } from '../shell/forms';
+import { fields, fixed, readSalvaged, wholeIn, type Salvage } from '../shell/salvage';
 import type { KeyName } from '../shell/keyCatalogue';
 import type { TextStore } from '../shell/stores';
 

@@ -115,13 +115,3 @@ export function readTimeRecord(store: TextStore, key: KeyName, base: MonthBase):
     ? { y: value.y, M: value.M, d: value.d, h: value.h, m: value.m, s: value.s }
     : undefined;
 }
-
-/**
- * The end of an interval that started at `start`. A start in the future (the
- * clock was set back, or the time zone changed) counts as an interval already
- * over: a countdown is never longer than its full length and never locks
- * anything past the moment the clock is right again.
- */
-export function intervalEnd(start: number, interval: number, now: number): number {
-  return start > now ? now : start + interval;
-}

@@ -18,7 +18,7 @@ function entry(
 }
 
 /** Cat illnesses of the eyes, nose, ears, lungs, urinary tract, anus, mouth, limbs and skin. */
-export const catIllnessesMore: IllnessEntry[] = [
+export const catOrganIllnesses: IllnessEntry[] = [
   entry(
     '角膜炎',
     '角膜混浊 流泪 眯眼 畏光 眼屎增多',

@@ -6,7 +6,7 @@
  * playable. The allowance pair and its stamps are read by the shell's
  * allowance.
  */
-import { fields, readSalvaged, wholeIn } from '../shell/forms';
+import { fields, readSalvaged, wholeIn } from '../shell/salvage';
 import type { KeyName } from '../shell/keyCatalogue';
 import type { TextStore } from '../shell/stores';
 
