@@ -13,6 +13,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { createServer, type IndexHtmlTransformContext, type Plugin, type ViteDevServer } from 'vite';
 import { HELD_RULE } from '../src/shell/frame.ts';
 import { earlyContent, earlyFetchScript } from './earlyContent.ts';
+import { frameVariants, pickScript, variantHref, variantStores } from './frameVariants.ts';
 import { ModuleRef, modelOf, screens, type OptionValue, type ScreenEntry } from '../src/shell/registry.ts';
 
 /** The folder of the generated page modules, under the project root. */
@@ -153,9 +154,10 @@ export function screenList(): string {
 /** The module that renders one screen's first frame; loaded by Vite's server renderer, never by a page. */
 export function frameScript(screen: ScreenEntry): string {
   return [
-    `import { renderFrame } from '/src/shell/prerender.ts';`,
+    `import { renderBuilt, renderFrame } from '/src/shell/prerender.ts';`,
     `import page from '/${PAGES}/${screen.address}.ts';`,
     'export const render = () => renderFrame(page);',
+    'export const renderFor = (href, stored) => renderBuilt(page, href, stored);',
     '',
   ].join('\n');
 }
@@ -163,9 +165,36 @@ export function frameScript(screen: ScreenEntry): string {
 const FRAME_ID = 'virtual:screen-frame/';
 const FRAME_RESOLVED = '\0screen-frame:';
 
-async function renderScreenFrame(server: ViteDevServer, screen: ScreenEntry): Promise<string> {
-  const module = await server.ssrLoadModule(`${FRAME_ID}${screen.address}`);
-  return (module.render as () => Promise<string>)();
+/** A page's frames: the plain one, and one for each value of its choice (`frameVariants.ts`). */
+interface Frames {
+  plain: string;
+  variants: string[];
+}
+
+async function renderScreenFrame(server: ViteDevServer, screen: ScreenEntry): Promise<Frames> {
+  const module = (await server.ssrLoadModule(`${FRAME_ID}${screen.address}`)) as {
+    render(): Promise<string>;
+    renderFor(href: string, stored: Record<string, string>): Promise<string>;
+  };
+  const choice = frameVariants.get(screen.address);
+  const variants: string[] = [];
+  for (const value of choice?.values ?? []) {
+    variants.push(await module.renderFor(variantHref(screen.address, choice!, value), variantStores(choice!, value)));
+  }
+  return { plain: await module.render(), variants };
+}
+
+/**
+ * `#app` with the page's plain frame, preceded by the frames made for the values
+ * of its choice and followed at once by the lines that pick one, so the pick is
+ * done as soon as `#app` is there.
+ */
+export function appWithFrames(screen: ScreenEntry, frames: Frames): string {
+  const app = `<div id="app">${frames.plain}</div>`;
+  const choice = frameVariants.get(screen.address);
+  if (!choice || frames.variants.length === 0) return app;
+  const templates = frames.variants.map((html, k) => `<template id="frame-${k}">${html}</template>\n    `).join('');
+  return `${templates}${app}<script>${pickScript(choice)}</script>`;
 }
 
 /**
@@ -173,7 +202,7 @@ async function renderScreenFrame(server: ViteDevServer, screen: ScreenEntry): Pr
  * configuration (so views, content fields and defines are as in the build),
  * closed again before the build goes on.
  */
-async function renderAllFrames(root: string, configFile: string | undefined): Promise<Map<string, string>> {
+async function renderAllFrames(root: string, configFile: string | undefined): Promise<Map<string, Frames>> {
   const server = await createServer({
     root,
     configFile,
@@ -183,7 +212,7 @@ async function renderAllFrames(root: string, configFile: string | undefined): Pr
     optimizeDeps: { noDiscovery: true, include: [] },
   });
   try {
-    const frames = new Map<string, string>();
+    const frames = new Map<string, Frames>();
     for (const screen of screens) frames.set(screen.address, await renderScreenFrame(server, screen));
     return frames;
   } finally {
@@ -216,18 +245,18 @@ export function frameAnnouncements(
   return lines.map((line) => `    ${line}\n`).join('');
 }
 
-/** The page with its first frame in `#app`. */
-export function withFrame(html: string, frame: string): string {
+/** The page with its first frames in and around `#app`. */
+export function withFrame(html: string, app: string): string {
   const empty = '<div id="app"></div>';
   if (!html.includes(empty)) throw new Error('page without an empty #app');
-  return html.replace(empty, () => `<div id="app">${frame}</div>`);
+  return html.replace(empty, () => app);
 }
 
 export function screenPages(root: string): Plugin {
   const byFile = new Map(screens.map((s) => [resolve(root, `${s.address}.html`), s]));
   let command: 'build' | 'serve' = 'serve';
   let configFile: string | undefined;
-  let frames = new Map<string, string>();
+  let frames = new Map<string, Frames>();
   const screenOf = (ctx: IndexHtmlTransformContext): ScreenEntry | undefined =>
     byFile.get(resolve(ctx.filename)) ?? byFile.get(resolve(root, `.${ctx.path.split('?')[0]}`));
   return {
@@ -265,8 +294,9 @@ export function screenPages(root: string): Plugin {
       async handler(html, ctx) {
         const screen = screenOf(ctx);
         if (!screen) return html;
-        const frame = ctx.server ? await renderScreenFrame(ctx.server, screen) : frames.get(screen.address);
-        if (frame === undefined) throw new Error(`no first frame for ${screen.address}`);
+        const made = ctx.server ? await renderScreenFrame(ctx.server, screen) : frames.get(screen.address);
+        if (made === undefined) throw new Error(`no first frame for ${screen.address}`);
+
         const bundle = ctx.bundle;
         const chunkOf = bundle
           ? (module: string): string | undefined => {
@@ -275,8 +305,8 @@ export function screenPages(root: string): Plugin {
               return chunk && relative(dirname(screen.address), chunk.fileName);
             }
           : undefined;
-        const head = frameAnnouncements(screen, frame, chunkOf);
-        return withFrame(html, frame).replace('</title>\n', () => `</title>\n${head}`);
+        const head = frameAnnouncements(screen, [made.plain, ...made.variants].join(''), chunkOf);
+        return withFrame(html, appWithFrames(screen, made)).replace('</title>\n', () => `</title>\n${head}`);
       },
     },
     configureServer(server) {

@@ -3,11 +3,13 @@
  * defaults, under the same root the page hydrates (see `frame.ts`). Run by the
  * build (in Node), never in a page.
  */
-import { createSSRApp, ref, shallowRef } from 'vue';
+import { createSSRApp, reactive, ref, shallowRef, type Component } from 'vue';
 import { renderToString } from 'vue/server-renderer';
 import { frameRoot, stateView } from './frame';
-import type { Handlers } from './screen';
+import type { KeyName } from './keyCatalogue';
+import { startScreen, type Handlers } from './screen';
 import type { ScreenPage } from './screenPage';
+import { testEnv } from './testing';
 
 /** Handlers are never called while rendering; each name gives a function that does nothing. */
 const idle = new Proxy({}, { get: () => () => {} });
@@ -18,7 +20,29 @@ export function renderFrame<S extends object, H extends Handlers<H>, O>({
   options,
 }: ScreenPage<S, H, O>): Promise<string> {
   const state = stateView(shallowRef(model.defaults(options)));
-  const app = createSSRApp(frameRoot(view, { state, on: idle, options }, ref(false)));
+  return render(view, { state, on: idle, options }, false);
+}
+
+/**
+ * The frame of the screen as it shows once built on `href` with `stored` in its
+ * stores: its creation step run, every part live. For screens whose whole
+ * content one value chooses (`scripts/frameVariants.ts`).
+ */
+export async function renderBuilt<S extends object, H extends Handlers<H>, O>(
+  { view, model, options }: ScreenPage<S, H, O>,
+  href: string,
+  stored: Partial<Record<KeyName, string>>,
+): Promise<string> {
+  const running = startScreen(model, testEnv(href, stored), options, (s) => reactive(s) as S);
+  try {
+    return await render(view, { state: running.state, on: idle, options }, true);
+  } finally {
+    running.end();
+  }
+}
+
+function render(view: Component, props: object, live: boolean): Promise<string> {
+  const app = createSSRApp(frameRoot(view, props, ref(live)));
   // A view that fails while rendering fails the build, rather than leaving a broken frame.
   app.config.errorHandler = (error) => {
     throw error;

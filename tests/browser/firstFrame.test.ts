@@ -1,7 +1,7 @@
 /**
- * Every screen paints from its page before any script runs, and what that first
- * frame shows stays: opened as a returning user (the benchmark's stored state),
- * every text and picture the page showed without its script is still shown
+ * Every screen paints from its page before its scripts arrive, and what that
+ * first frame shows stays: opened as a returning user (the benchmark's stored
+ * state), every text and picture the page showed without its scripts is still shown
  * once the screen is live, and no text or picture that only the defaults show
  * (what a new device sees in place of the stored values) is ever visible while
  * the page starts. The page also reports nothing broken, so the page takes the
@@ -9,6 +9,7 @@
  */
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { frameVariants } from '../../scripts/frameVariants';
 import { returningUser } from '../../scripts/returningUser';
 import { browserTests, builtScreens, collectErrors, MORNING, PHONE } from './harness';
 
@@ -29,7 +30,8 @@ const SHOWN_NOW = `() => {
   const texts = new Set();
   const pictures = new Set();
   if (!app) return { texts: [], pictures: [] };
-  const visible = (el) => el.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+  // Kept invisible (as held parts are) is not shown; a fade in progress is.
+  const visible = (el) => el.checkVisibility({ visibilityProperty: true });
   const walker = document.createTreeWalker(app, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = node.textContent.trim();
@@ -47,22 +49,24 @@ const SHOWN_NOW = `() => {
   return { texts: [...texts], pictures: [...pictures] };
 }`;
 
-/** Keeps in `__samples` what every state of the page shows, from the moment its stylesheets are in. */
+/** Keeps in `__samples` what every state of the page shows, once its HTML is read and its stylesheets are in. */
 const RECORD_SAMPLES = `
   window.__samples = [];
   const shownNow = ${SHOWN_NOW};
   const styled = () => [...document.querySelectorAll('link[rel=stylesheet]')].every((link) => link.sheet);
+  // From the end of the page's HTML on: its inline lines have run by then.
   const sample = () => {
-    if (document.getElementById('app') && styled()) window.__samples.push(shownNow());
+    if (document.readyState !== 'loading' && styled()) window.__samples.push(shownNow());
   };
+  document.addEventListener('readystatechange', sample);
   new MutationObserver(sample).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   document.addEventListener('load', sample, true);
 `;
 
 const shownNow = (page: Page): Promise<Shown> => page.evaluate(`(${SHOWN_NOW})()`);
 
-/** Opens a screen on a phone with a stopped clock, as a new device or as the returning user, and waits until it is live. */
-async function openLive(address: string, returning: boolean) {
+/** A phone as a new device, or holding the returning user's stores. */
+async function phoneOf(returning: boolean) {
   const phone = await suite.context(PHONE);
   if (returning) {
     await phone.addInitScript((state: typeof stored) => {
@@ -71,14 +75,31 @@ async function openLive(address: string, returning: boolean) {
       for (const [k, v] of Object.entries(state.local)) localStorage.setItem(k, v);
       for (const [k, v] of Object.entries(state.session)) sessionStorage.setItem(k, v);
     }, stored);
-    await phone.addInitScript({ content: RECORD_SAMPLES });
   }
+  return phone;
+}
+
+const addressOf = (address: string, returning: boolean): string =>
+  `${suite.app.url}${address}.html${returning ? (stored.query[address] ?? '') : ''}`;
+
+/** The page as it paints from its HTML alone: its inline lines run, its module scripts never arrive. */
+async function openFrame(address: string) {
+  const phone = await phoneOf(true);
+  await phone.route(/\.js(\?|$)/, (route) => route.abort());
+  const page = await phone.newPage();
+  await page.goto(addressOf(address, true), { waitUntil: 'load' });
+  return page;
+}
+
+/** Opens a screen on a phone with a stopped clock, as a new device or as the returning user, and waits until it is live. */
+async function openLive(address: string, returning: boolean) {
+  const phone = await phoneOf(returning);
+  if (returning) await phone.addInitScript({ content: RECORD_SAMPLES });
   const page = await phone.newPage();
   const errors = collectErrors(page);
   await page.clock.install({ time: MORNING });
   await page.clock.pauseAt(new Date(MORNING.getTime() + 1000));
-  const query = returning ? (stored.query[address] ?? '') : '';
-  await page.goto(`${suite.app.url}${address}.html${query}`, { waitUntil: 'networkidle' });
+  await page.goto(addressOf(address, returning), { waitUntil: 'networkidle' });
   await page.waitForSelector('#app.live', { state: 'attached' });
   await page.waitForLoadState('networkidle');
   return { page, errors, shown: await shownNow(page) };
@@ -89,12 +110,12 @@ const common = (a: string[], b: string[]): string[] => a.filter((x) => b.include
 
 describe.each(builtScreens())('$address', ({ address }) => {
   it('keeps its first frame and never shows a default in place of a stored value', async () => {
-    // The page as it comes, painted without its script.
-    const bare = await suite.context({ ...PHONE, javaScriptEnabled: false });
-    const plain = await bare.newPage();
-    await plain.goto(`${suite.app.url}${address}.html`, { waitUntil: 'load' });
+    // The returning user's page as it comes, painted before its scripts.
+    const plain = await openFrame(address);
     expect(await plain.locator('#app > *').count(), 'the page holds its first frame').toBeGreaterThan(0);
     const frame = await shownNow(plain);
+    // A screen whose content one value chooses paints the frame made for the user's value.
+    if (frameVariants.has(address)) expect(frame.texts, 'the frame made for the stored value').not.toEqual([]);
 
     const fresh = await openLive(address, false);
     expect(fresh.errors).toEqual([]);
