@@ -210,7 +210,7 @@ describe('age by teeth', () => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await slowSwipe(page, cdp, -150, 600);
     expect(await picture(page)).toBe('img/img2.png');
-    expect(await pictureOffset(page)).toBe(0);
+    await expect.poll(() => pictureOffset(page)).toBe(0);
     expect(await settles()).toHaveLength(4);
     expect(errors).toEqual([]);
   });
