@@ -6,12 +6,12 @@ process.env.TZ = 'Asia/Shanghai';
 
 /**
  * Browser test files run side by side, each with a Chromium of its own. A walk
- * keeps about two cores busy (the page's renderer, the browser and the test
- * itself), so half the cores, and at most 8, keep them from starving each other.
- * BROWSER_WORKERS sets another number.
+ * keeps a core and a half busy at its peaks (the page's renderer, the browser and
+ * the test itself), so two thirds of the cores, and at most 12, keep them from
+ * starving each other: 10 on 15 cores, 5 on 8. BROWSER_WORKERS sets another number.
  */
 const browserWorkers =
-  Number(process.env.BROWSER_WORKERS) || Math.min(8, Math.max(1, Math.floor(availableParallelism() / 2)));
+  Number(process.env.BROWSER_WORKERS) || Math.min(12, Math.max(1, Math.floor((availableParallelism() * 2) / 3)));
 
 export default defineConfig({
   test: {
