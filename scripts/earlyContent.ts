@@ -3,12 +3,13 @@
  * starts fetching it from a tiny script in its head, before its own scripts have
  * even arrived, so the content is in by the time the screen asks for it.
  */
-import { PARTS } from '../src/illness/bodyParts.ts';
+import { PART_COUNT, symptomModuleName } from '../src/illness/bodyParts.ts';
+import type { KeyName } from '../src/shell/keyCatalogue.ts';
 import * as KEY from '../src/shell/keys.ts';
 
 export interface StoredChoice {
   /** The stored key (JSON text) whose value chooses. */
-  key: string;
+  key: KeyName;
   /**
    * Page-side, as text: a function from the stored value (parsed; null when
    * missing or not JSON) to an index into `modules`, by the rule the screen's
@@ -20,14 +21,14 @@ export interface StoredChoice {
 }
 
 /** The body parts' symptom lists in the order of their indices: the dog's twelve, then the cat's. */
-const symptomLists = ['dog', 'cat'].flatMap((species) =>
-  PARTS.map(({ name }) => [`src/illness/content/symptoms/${species}${name}.ts`]),
-);
+const symptomLists = Array.from({ length: PART_COUNT }, (_, part) => [
+  `src/illness/content/symptoms/${symptomModuleName(part)}.ts`,
+]);
 
 export const earlyContent: Record<string, StoredChoice> = {
   'illness/symptom': {
     key: KEY.idData,
-    pick: '(v) => (Array.isArray(v) && Number.isInteger(v[0]) && v[0] >= 0 && v[0] < 24 ? v[0] : 0)',
+    pick: `(v) => (Array.isArray(v) && Number.isInteger(v[0]) && v[0] >= 0 && v[0] < ${PART_COUNT} ? v[0] : 0)`,
     modules: symptomLists,
   },
   'illness/illness': {

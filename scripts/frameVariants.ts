@@ -6,6 +6,7 @@
  * it (its creation step run), so the page takes it over as it stands; any other
  * value (or none the page can read) keeps the page's plain frame.
  */
+import { PART_COUNT } from '../src/illness/bodyParts.ts';
 import { LIVE_CLASS } from '../src/shell/frame.ts';
 import * as KEY from '../src/shell/keys.ts';
 import type { KeyName } from '../src/shell/keyCatalogue.ts';
@@ -32,7 +33,7 @@ export const frameVariants: ReadonlyMap<string, FrameChoice> = new Map([
     from: { param: 'id' },
     values: indices(10),
   }),
-  ['illness/parts', { from: { param: 'id' }, values: indices(24) }],
+  ['illness/parts', { from: { param: 'id' }, values: indices(PART_COUNT) }],
   ['ageTest/analyse', { from: { stored: KEY.contentId }, values: [null, '0', '1'] }],
 ]);
 

@@ -49,6 +49,10 @@ export const speciesOfPart = (part: number): SpeciesNumber => (part >= PARTS_PER
 /** The part's place in its species' list (0–11). */
 export const partWithinSpecies = (part: number): number => part % PARTS_PER_SPECIES;
 
+/** The symptom module of a body part index (0–23), which is also its export's name: "dogEyes", "catWholeBody". */
+export const symptomModuleName = (part: number): string =>
+  `${speciesOfPart(part) === DOG ? 'dog' : 'cat'}${PARTS[partWithinSpecies(part)].name}`;
+
 /** The title of a part's symptom list: its label, except the eyes, titled "眼睛". */
 export function partTitle(part: number): string {
   const k = partWithinSpecies(part);

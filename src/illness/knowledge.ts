@@ -5,7 +5,14 @@
  * list, or one species' illness table, each a content chunk of its own fetched
  * when the stored choice names it, so a page carries only what it shows.
  */
-import { DOG, PARTS, PARTS_PER_SPECIES, partWithinSpecies, type SpeciesNumber } from './bodyParts';
+import {
+  DOG,
+  PARTS_PER_SPECIES,
+  partIndex,
+  partWithinSpecies,
+  symptomModuleName,
+  type SpeciesNumber,
+} from './bodyParts';
 import type { IllnessEntry, SymptomEntry } from './content/types';
 
 // Each body part's symptom list is a module, and so a chunk, of its own.
@@ -13,7 +20,7 @@ const symptomModules = import.meta.glob<Record<string, SymptomEntry[]>>('./conte
 
 /** The symptom list of one species' part, `k` in the order of the parts. */
 function loadPart(species: SpeciesNumber, k: number): Promise<SymptomEntry[]> {
-  const name = `${species === DOG ? 'dog' : 'cat'}${PARTS[k].name}`;
+  const name = symptomModuleName(partIndex(species, k));
   return symptomModules[`./content/symptoms/${name}.ts`]().then((m) => m[name]);
 }
 
