@@ -353,6 +353,18 @@ async function main(): Promise<void> {
   const screens = (JSON.parse(await readFile(listFile, 'utf8')) as ListedScreen[]).filter(
     (s) => !only || only.includes(s.address),
   );
+  // BENCH_WEIGHTS=1 prints only what each page loads: quick, and needs no quiet machine.
+  if (process.env.BENCH_WEIGHTS) {
+    let over = 0;
+    for (const s of screens) {
+      const weight = await pageWeight(join(dist, `${s.address}.html`));
+      if (weight.jsGzip > MAX_JS_GZIP) over += 1;
+      const code = weight.files.filter((f) => f.endsWith('.js') && !f.startsWith(join('assets', 'content')));
+      console.log(`${kb(weight.jsGzip).padStart(5)} ${s.address.padEnd(18)} ${code.join(' ')}`);
+    }
+    console.log(`JS ≤ ${MAX_JS_GZIP / 1024} KB gz: ${screens.length} screens, ${over} over.`);
+    return;
+  }
   const stored = returningUser(new Date());
   const storedFor: Record<RunName, StoredState | undefined> = { new: undefined, returning: stored };
 
