@@ -1,8 +1,9 @@
 /**
  * The illness self-check in Chromium as a user goes through it: from a body
  * part label to an illness on the dog and the cat tab, a chip that leads
- * nowhere, the host's back action, and screens opened with nothing or
- * something damaged in the store.
+ * nowhere, the host's back action, screens opened with nothing or
+ * something damaged in the store, and the chooser's labels painted from the
+ * page at any screen size.
  */
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -10,14 +11,44 @@ import { browserTests, type OpenedPage } from './harness';
 
 const suite = browserTests();
 
-const openPhone = (address: string, stored: Record<string, string> = {}): Promise<OpenedPage> =>
-  suite.openPhone(address, { stored });
+const openPhone = (
+  address: string,
+  stored: Record<string, string> = {},
+  viewport?: { width: number; height: number },
+): Promise<OpenedPage> => suite.openPhone(address, { stored, viewport });
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const address = (page: Page): string => new URL(page.url()).pathname.replace(/^\//, '') + new URL(page.url()).search;
 const titled = (page: Page, title: string) => expect.poll(() => page.title()).toBe(title);
 /** The section headings of a screen, below its one level-one heading. */
 const headings = (page: Page) => page.getByRole('heading', { level: 2 }).allTextContents();
+
+/**
+ * Page-side, as text: the shown pane's label faces (visible or not, and where), and for each the
+ * label a tap lands on in the middle of the part of the face that lies in its own tap area.
+ */
+const LABELS_NOW = `(() => {
+  const pane = [...document.querySelectorAll('.pane')].find((p) => !p.hidden);
+  return [...pane.querySelectorAll('button')].map((button) => {
+    const face = button.querySelector('.face');
+    const f = face.getBoundingClientRect();
+    const a = button.getBoundingClientRect();
+    const x = (Math.max(f.left, a.left) + Math.min(f.right, a.right)) / 2;
+    const y = (Math.max(f.top, a.top) + Math.min(f.bottom, a.bottom)) / 2;
+    return {
+      shown: face.checkVisibility({ visibilityProperty: true }),
+      face: [f.left, f.top, f.width, f.height].map(Math.round),
+      tapped: document.elementFromPoint(x, y)?.closest('button')?.getAttribute('aria-label'),
+      name: button.getAttribute('aria-label'),
+    };
+  });
+})()`;
+interface LabelNow {
+  shown: boolean;
+  face: number[];
+  tapped: string | null;
+  name: string;
+}
 
 describe('illness self-check', () => {
   it('goes from the dog label 眼部 to the illness 角膜炎, and back', async () => {
@@ -98,4 +129,29 @@ describe('illness self-check', () => {
     }
     expect(errors).toEqual([]);
   });
+
+  it.each([
+    [320, 568],
+    [430, 932],
+  ])(
+    'at %i × %i paints the labels from the page where they stay, a tap on one landing on it',
+    async (width, height) => {
+      const plain = await suite.context({ viewport: { width, height } });
+      await plain.route(/\.js(\?|$)/, (route) => route.abort());
+      const framePage = await plain.newPage();
+      await framePage.goto(`${suite.app.url}illness/index.html`, { waitUntil: 'load' });
+      const frame = (await framePage.evaluate(LABELS_NOW)) as LabelNow[];
+      expect(frame.every((label) => label.shown)).toBe(true);
+
+      const { page, errors } = await openPhone('illness/index', {}, { width, height });
+      await page.waitForSelector('#app.live');
+      for (const tab of ['狗狗', '猫咪']) {
+        await page.getByRole('tab', { name: tab }).tap();
+        const live = (await page.evaluate(LABELS_NOW)) as LabelNow[];
+        if (tab === '狗狗') expect(live.map((label) => label.face)).toEqual(frame.map((label) => label.face));
+        for (const label of live) expect(label.tapped, label.name).toBe(label.name);
+      }
+      expect(errors).toEqual([]);
+    },
+  );
 });
