@@ -12,19 +12,18 @@ const HELPER = `
 const seen = {};
 export const __vitePreload = (load, deps, base) =>
   Promise.all(
-    (deps || []).filter((dep) => dep.endsWith('.css')).map((dep) => {
+    (deps || []).map((dep) => {
       const href = new URL(dep, base).href;
-      for (const link of document.getElementsByTagName('link')) if (link.rel === 'stylesheet' && link.href === href) return;
+      if (!href.endsWith('.css') || [...document.styleSheets].some((sheet) => sheet.href === href)) return;
       return (seen[href] ??= new Promise((done, fail) => {
         const link = document.createElement('link');
         link.rel = 'stylesheet';
-        link.crossOrigin = '';
         link.href = href;
         link.onload = done;
         link.onerror = () => {
           delete seen[href];
           link.remove();
-          fail(new Error('Stylesheet not loaded: ' + href));
+          fail(new Error(href));
         };
         document.head.append(link);
       }));
