@@ -1,6 +1,7 @@
 import vue from '@vitejs/plugin-vue';
 import { defineConfig, type Plugin } from 'vite';
 import { contentFields } from './scripts/contentFields.ts';
+import { lazyStyles } from './scripts/lazyStyles.ts';
 import { screenPages } from './scripts/screenPages.ts';
 
 const root = import.meta.dirname;
@@ -31,6 +32,7 @@ export default defineConfig({
     screenPages(root),
     contentFields(),
     compileEagerly,
+    lazyStyles,
   ],
   define: {
     // The views use the Composition API only; leaving the rest out keeps each page small.
@@ -42,7 +44,12 @@ export default defineConfig({
     outDir: 'dist',
     emptyOutDir: true,
     target: 'es2020',
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      polyfill: false,
+      // A chunk fetched later (`import()`) is given only its stylesheets to wait for: the
+      // browser fetches its imports as it reads it (see scripts/lazyStyles.ts).
+      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'js' ? [] : deps),
+    },
     rolldownOptions: {
       // The plugin timing report comes and goes with how busy the machine is (the tests build
       // while other work runs); the build stays quiet, and its time is in the last line anyway.
@@ -60,6 +67,22 @@ export default defineConfig({
               name: 'runtime',
               test: /[\\/]node_modules[\\/](vue|@vue[\\/][^\\/]+)[\\/]|^\0plugin-vue:export-helper$|[\\/]src[\\/]shell[\\/]page\.ts$/,
               priority: 20,
+            },
+            // What fetches the parts a page shows only after a tap, with the little that waits
+            // for their stylesheets: one small chunk for every page that has such parts.
+            {
+              name: 'later',
+              test: /[\\/]src[\\/]ui[\\/]later\.ts$|^\0vite[\\/]preload-helper/,
+              includeDependenciesRecursively: false,
+              priority: 15,
+            },
+            // What the two games share on their pages: the help's rules (its view comes later)
+            // and the low-time announcement.
+            {
+              name: 'gameHelp',
+              test: /[\\/]src[\\/](shell[\\/]allowance|ui[\\/]lowTime)\.ts$/,
+              includeDependenciesRecursively: false,
+              priority: 15,
             },
             {
               debugName: 'content',

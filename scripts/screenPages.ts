@@ -14,6 +14,8 @@ import { createServer, type IndexHtmlTransformContext, type Plugin, type ViteDev
 import { HELD_RULE } from '../src/shell/frame.ts';
 import { earlyContent, earlyFetchScript } from './earlyContent.ts';
 import { frameVariants, pickScript, variantHref, variantStores } from './frameVariants.ts';
+import { withScriptsAfterFrame } from './scriptStart.ts';
+import type { RenderedFrame } from '../src/shell/prerender.ts';
 import { ModuleRef, modelOf, screens, type OptionValue, type ScreenEntry } from '../src/shell/registry.ts';
 
 /** The folder of the generated page modules, under the project root. */
@@ -168,12 +170,14 @@ const FRAME_RESOLVED = '\0screen-frame:';
 /** A page's frames: the plain one, and one for each value of its choice (`frameVariants.ts`). */
 interface Frames {
   plain: string;
+  /** Whether the plain frame waits for the page's script (see `RenderedFrame`). */
+  waits: boolean;
   variants: string[];
 }
 
 async function renderScreenFrame(server: ViteDevServer, screen: ScreenEntry): Promise<Frames> {
   const module = (await server.ssrLoadModule(`${FRAME_ID}${screen.address}`)) as {
-    render(): Promise<string>;
+    render(): Promise<RenderedFrame>;
     renderFor(href: string, stored: Record<string, string>): Promise<string>;
   };
   const choice = frameVariants.get(screen.address);
@@ -181,7 +185,8 @@ async function renderScreenFrame(server: ViteDevServer, screen: ScreenEntry): Pr
   for (const value of choice?.values ?? []) {
     variants.push(await module.renderFor(variantHref(screen.address, choice!, value), variantStores(choice!, value)));
   }
-  return { plain: await module.render(), variants };
+  const { html, waits } = await module.render();
+  return { plain: html, waits, variants };
 }
 
 /**
@@ -306,7 +311,9 @@ export function screenPages(root: string): Plugin {
             }
           : undefined;
         const head = frameAnnouncements(screen, [made.plain, ...made.variants].join(''), chunkOf);
-        return withFrame(html, appWithFrames(screen, made)).replace('</title>\n', () => `</title>\n${head}`);
+        const page = withFrame(html, appWithFrames(screen, made)).replace('</title>\n', () => `</title>\n${head}`);
+        // The dev server's scripts are its own business; a built page starts them after its frame.
+        return bundle ? withScriptsAfterFrame(page, made.waits) : page;
       },
     },
     configureServer(server) {

@@ -4,9 +4,7 @@
  */
 import type { NoHandlers, NoState, ScreenDefinition } from '../shell/screen';
 import type { PetSpecies } from './species';
-import { AD_REWARD, ADS_PER_DAY, DAILY_GIFT, HOURLY_CLAIM } from './get';
-import { MEAL_MS } from './home';
-import { MEAL, STOCK_CAP } from './records';
+import { AD_REWARD, ADS_PER_DAY, DAILY_GIFT, HOURLY_CLAIM, MEAL, MEAL_MS, STOCK_CAP } from './records';
 
 export const GUIDE_TEXT =
   `活动攻略：每日赠送${DAILY_GIFT}g，每小时可领${HOURLY_CLAIM}g，每天可看${ADS_PER_DAY}次广告，每次${AD_REWARD}g；` +

@@ -17,15 +17,22 @@ import {
   twoDigits,
   type TimeRecord,
 } from '../shell/timeRecord';
-import { clipName, defaultPetRecord, salvagePetRecord, STOCK_CAP, writePetRecord, type PetRecord } from './records';
+import {
+  AD_REWARD,
+  ADS_PER_DAY,
+  clipName,
+  DAILY_GIFT,
+  defaultPetRecord,
+  HOURLY_CLAIM,
+  salvagePetRecord,
+  STOCK_CAP,
+  writePetRecord,
+  type PetRecord,
+} from './records';
 import type { PetSpecies } from './species';
 
 export const CLAIMABLE = 'img/button2.png';
 export const CLAIMED = 'img/button1.png';
-export const DAILY_GIFT = 100;
-export const HOURLY_CLAIM = 20;
-export const AD_REWARD = 20;
-export const ADS_PER_DAY = 8;
 
 export interface ClaimRow {
   img: string;

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AD_REWARD, ADS_PER_DAY, DAILY_GIFT, HOURLY_CLAIM } from './get';
 import { guideSections, heartFeedings, itemText } from './guide';
-import { MEAL_MS } from './home';
-import { love, MEAL, STOCK_CAP } from './records';
+import { AD_REWARD, ADS_PER_DAY, DAILY_GIFT, HOURLY_CLAIM, love, MEAL, MEAL_MS, STOCK_CAP } from './records';
 import { speciesTable } from './species';
 
 describe('activity guide', () => {

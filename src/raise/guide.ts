@@ -3,9 +3,7 @@
  * apply. The guide picture draws them; the guide screen gives them as text.
  * In `copy`, `**` marks the figures the picture sets in colour.
  */
-import { AD_REWARD, ADS_PER_DAY, DAILY_GIFT, HOURLY_CLAIM } from './get';
-import { MEAL_MS } from './home';
-import { love, MEAL, STOCK_CAP } from './records';
+import { AD_REWARD, ADS_PER_DAY, DAILY_GIFT, HOURLY_CLAIM, love, MEAL, MEAL_MS, STOCK_CAP } from './records';
 
 export interface GuideWords {
   petWord: string;

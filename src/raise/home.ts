@@ -24,6 +24,7 @@ import {
   salvagePetRecord,
   love,
   MEAL,
+  MEAL_MS,
   type DressRecord,
   writePetRecord,
   type PetRecord,
@@ -34,7 +35,6 @@ export const FRAME_MS = 500;
 export const IDLE_REACTION_MS = 1200;
 export const EATING_REACTION_MS = 3000;
 export const NOTICE_MS = 1200;
-export const MEAL_MS = 30 * MINUTE;
 
 export interface Tab {
   icon: string;

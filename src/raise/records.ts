@@ -1,17 +1,27 @@
 /**
  * The pet's stored records: its `PetRecord` (name, stock, hearts, lifetime total,
  * bowl, meal flag) and its outfit `DressRecord`. Both are written whole, with
- * their fields in the order of the defaults below.
+ * their fields in the order of the defaults below. Also the amounts the screens
+ * apply, here so that the guide, which states them, takes no screen's code.
  */
 import { bool, fields, oneOf, wholeIn, type Salvage } from '../shell/salvage';
 import type { KeyName } from '../shell/keyCatalogue';
 import { writeJson, type TextStore } from '../shell/stores';
+import { MINUTE } from '../shell/timeRecord';
 
 export const EMPTY_BOWL = 'img/img1.png';
 export const FULL_BOWL = 'img/img2.png';
 /** The most food a claim may bring the stock to, in grams. */
 export const STOCK_CAP = 960;
 export const MEAL = 240;
+/** How long a meal lasts. */
+export const MEAL_MS = 30 * MINUTE;
+/** Grams of food the food screen grants: the day's gift, the hourly claim, an advertisement's reward. */
+export const DAILY_GIFT = 100;
+export const HOURLY_CLAIM = 20;
+export const AD_REWARD = 20;
+/** Advertisements rewarded per day. */
+export const ADS_PER_DAY = 8;
 
 export interface PetRecord {
   catName: string;

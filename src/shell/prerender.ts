@@ -3,7 +3,7 @@
  * defaults, under the same root the page hydrates (see `frame.ts`). Run by the
  * build (in Node), never in a page.
  */
-import { createSSRApp, reactive, ref, shallowRef, type Component } from 'vue';
+import { createSSRApp, customRef, reactive, ref, shallowRef, type Component, type Ref } from 'vue';
 import { renderToString } from 'vue/server-renderer';
 import { frameRoot, stateView } from './frame';
 import type { KeyName } from './keyCatalogue';
@@ -14,13 +14,33 @@ import { testEnv } from './testing';
 /** Handlers are never called while rendering; each name gives a function that does nothing. */
 const idle = new Proxy({}, { get: () => () => {} });
 
-export function renderFrame<S extends object, H extends Handlers<H>, O>({
+/** A screen's first frame, and whether it waits for the page's script to show all it shows. */
+export interface RenderedFrame {
+  html: string;
+  /**
+   * True when part of the frame is held (`data-held`) or left out until the page
+   * is live (the view read `useLive()` while rendering): the page then starts its
+   * script at once, since the script is what shows the rest.
+   */
+  waits: boolean;
+}
+
+export async function renderFrame<S extends object, H extends Handlers<H>, O>({
   view,
   model,
   options,
-}: ScreenPage<S, H, O>): Promise<string> {
+}: ScreenPage<S, H, O>): Promise<RenderedFrame> {
   const state = stateView(shallowRef(model.defaults(options)));
-  return render(view, { state, on: idle, options }, false);
+  let readLive = false;
+  const live = customRef<boolean>(() => ({
+    get: () => {
+      readLive = true;
+      return false;
+    },
+    set: () => {},
+  }));
+  const html = await render(view, { state, on: idle, options }, live);
+  return { html, waits: readLive || /\sdata-held[\s=>]/.test(html) };
 }
 
 /**
@@ -35,14 +55,14 @@ export async function renderBuilt<S extends object, H extends Handlers<H>, O>(
 ): Promise<string> {
   const running = startScreen(model, testEnv(href, stored), options, (s) => reactive(s) as S);
   try {
-    return await render(view, { state: running.state, on: idle, options }, true);
+    return await render(view, { state: running.state, on: idle, options }, ref(true));
   } finally {
     running.end();
   }
 }
 
-function render(view: Component, props: object, live: boolean): Promise<string> {
-  const app = createSSRApp(frameRoot(view, props, ref(live)));
+function render(view: Component, props: object, live: Readonly<Ref<boolean>>): Promise<string> {
+  const app = createSSRApp(frameRoot(view, props, live));
   // A view that fails while rendering fails the build, rather than leaving a broken frame.
   app.config.errorHandler = (error) => {
     throw error;

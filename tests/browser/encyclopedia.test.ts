@@ -18,7 +18,7 @@ import * as dogNurse from '../../src/pet/content/dog/nurse';
 import { catRecipes } from '../../src/recipe/content/catRecipes';
 import { dogRecipes } from '../../src/recipe/content/dogRecipes';
 import { RECIPE_NOTE } from '../../src/recipe/content/note';
-import { collectErrors, newAppContext, startApp, type RunningApp } from './harness';
+import { collectErrors, newAppContext, startApp, type RunningApp, untilLive } from './harness';
 
 let app: RunningApp;
 let context: BrowserContext | undefined;
@@ -49,6 +49,7 @@ async function openPhone(address: string, stored: Record<string, string> = {}) {
   const errors = collectErrors(page);
   const [name, query = ''] = address.split(/(?=\?)/);
   await page.goto(`${app.url}${name}.html${query}`);
+  await untilLive(page);
   return { page, errors };
 }
 
@@ -147,6 +148,7 @@ describe('encyclopedia homes', () => {
     expect(await heading(page)).toBe(dogDrill.drill[5].title);
     await page.goBack();
     await page.waitForURL(/pet\/dog\/index\.html$/);
+    await untilLive(page);
     await page.getByRole('tab', { name: '狗狗食谱' }).tap();
     await page.getByTestId('row-2').tap();
     await page.waitForURL(/pet\/dog\/dog\.html\?id=2$/);

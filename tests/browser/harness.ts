@@ -193,6 +193,7 @@ export function browserTests(): BrowserTests {
         await page.clock.pauseAt(new Date(clock.getTime() + 1000));
       }
       await page.goto(`${app().url}${address}.html`);
+      await untilLive(page);
       return { context: phone, page, errors };
     },
     async openInHost(address) {
@@ -203,6 +204,15 @@ export function browserTests(): BrowserTests {
       return { context: desktop, page, screen: page.frameLocator('[data-testid=host-frame]'), errors };
     },
   };
+}
+
+/**
+ * Waits until the screen on `page` is built (or has said it cannot be shown). A page whose
+ * first frame is whole starts its script only once that frame is painted, which may be after
+ * the load event; a tap before then would find the frame, not the screen.
+ */
+export async function untilLive(page: Page): Promise<void> {
+  await page.waitForSelector('#app.live, #app > .screen-failed', { state: 'attached' });
 }
 
 /** An init script: the device storage refuses every read and write, as with storage disabled or full. */

@@ -8,7 +8,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { rng } from '../../scripts/rng';
-import { browserTests, builtScreens, collectErrors, MORNING, PHONE, shareOf } from './harness';
+import { browserTests, builtScreens, collectErrors, MORNING, PHONE, shareOf, untilLive } from './harness';
 
 const STEPS = 200;
 
@@ -91,6 +91,7 @@ export function randomWalks(testFileUrl: string): void {
       });
       await page.clock.install({ time: MORNING });
       await page.goto(`${suite.app.url}${address}.html`);
+      await untilLive(page);
       const problems: string[] = [];
 
       for (let step = 0; step < STEPS && problems.length === 0; step++) {

@@ -1,0 +1,49 @@
+/**
+ * When a built page starts its scripts.
+ *
+ * A page whose first frame is complete (nothing in it held or left out until the
+ * page is live) shows everything from its HTML, so its scripts wait until that
+ * frame has been painted: fetched and compiled before, a dozen chunks keep a slow
+ * phone's main thread busy while the first paint waits. A page whose frame waits
+ * for its script starts them at once, as the browser would; so does a page
+ * whose frame for a value (`frameVariants.ts`) was not picked, since its plain
+ * frame then waits.
+ *
+ * The page's module script and module preloads move from the head into a
+ * `<template id="page-scripts">` at the end of the body, where they do nothing;
+ * a few lines after it copy them into the head when their moment comes.
+ */
+import { LIVE_CLASS } from '../src/shell/frame.ts';
+
+const SCRIPT_TAGS =
+  /[ \t]*(?:<script type="module"[^>]*\bsrc="[^"]*"[^>]*><\/script>|<link rel="modulepreload"[^>]*>)[ \t]*\n?/g;
+
+/**
+ * The lines that start the page's scripts: at once when the frame waits for them
+ * (and `#app` was not made live by a picked frame), when the page is not shown,
+ * or when the browser cannot tell its paints; otherwise once the first contentful
+ * paint is out, or at the page's load if that comes first.
+ */
+export function startScript(waits: boolean): string {
+  return (
+    `(function(){var t=document.getElementById('page-scripts');` +
+    `function start(){if(!t)return;var l=t.content.children;for(var i=0;i<l.length;i++){var o=l[i],e=document.createElement(o.localName);` +
+    `for(var j=0;j<o.attributes.length;j++)e.setAttribute(o.attributes[j].name,o.attributes[j].value);document.head.appendChild(e)}t.remove();t=null}` +
+    `if(${waits}&&!document.getElementById('app').classList.contains(${JSON.stringify(LIVE_CLASS)})||document.visibilityState!=='visible')return start();` +
+    `try{new PerformanceObserver(function(l,o){if(l.getEntriesByName('first-contentful-paint').length){o.disconnect();start()}}).observe({type:'paint',buffered:true})}catch(e){return start()}` +
+    `addEventListener('load',start)})();`
+  );
+}
+
+/** The built page with its scripts started by `startScript` instead of from the head. */
+export function withScriptsAfterFrame(html: string, waits: boolean): string {
+  const tags: string[] = [];
+  const rest = html.replace(SCRIPT_TAGS, (tag) => {
+    tags.push(tag.trim());
+    return '';
+  });
+  if (!tags.some((tag) => tag.startsWith('<script'))) throw new Error('page without its module script');
+  if (!rest.includes('</body>')) throw new Error('page without a body end');
+  const moved = `<template id="page-scripts">${tags.join('')}</template><script>${startScript(waits)}</script>\n  `;
+  return rest.replace('</body>', () => `${moved}</body>`);
+}
