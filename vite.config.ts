@@ -9,15 +9,19 @@ const root = import.meta.dirname;
 /**
  * Every chunk of a screen runs as the page opens, so V8 is told to compile all of
  * it eagerly, on the background thread that already parses it, instead of
- * function by function on the main thread while the first display waits.
+ * function by function on the main thread while the first display waits. Not a
+ * small chunk: compiling a few hundred bytes takes next to nothing either way,
+ * while the comment adds some 40 bytes of gzip to each file a page loads.
  */
+const EAGER_FROM_BYTES = 2048;
 const compileEagerly: Plugin = {
   name: 'compile-eagerly',
   apply: 'build',
   // After minification, which would drop the comment.
   generateBundle(_options, bundle) {
     for (const chunk of Object.values(bundle)) {
-      if (chunk.type === 'chunk') chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+      if (chunk.type === 'chunk' && chunk.code.length >= EAGER_FROM_BYTES)
+        chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
     }
   },
 };

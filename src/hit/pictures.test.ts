@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { PICTURES } from '../../scripts/pictures/catalogue';
@@ -6,7 +6,11 @@ import { BULB, CONTENTS, DRAW, EMPTY } from './hit';
 
 describe('find game pictures', () => {
   it('draws exactly the pictures the find game can show', () => {
-    const view = readFileSync(join(import.meta.dirname, 'HitView.vue'), 'utf8');
+    // The view and its parts.
+    const view = readdirSync(import.meta.dirname)
+      .filter((f) => f.endsWith('.vue'))
+      .map((f) => readFileSync(join(import.meta.dirname, f), 'utf8'))
+      .join('\n');
     const shown = new Set([
       ...[...view.matchAll(/img\/[\w/]+\.png/g)].map((m) => m[0]),
       ...DRAW,

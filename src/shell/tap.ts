@@ -19,43 +19,34 @@ const CLICK_WAIT_MS = 1000;
 
 interface TapState {
   handler: (event: Event) => void;
-  x: number;
-  y: number;
-  id: number | undefined;
   cleanup: () => void;
 }
 
 const states = new WeakMap<HTMLElement, TapState>();
 
-/** Per page: a handled tap whose click has not come yet. */
-interface ClickGuard {
-  /** Time stamp of the handled pointer up, or undefined when nothing is awaited. */
-  armedAt: number | undefined;
-}
+/** Time stamp of a handled pointer up whose click has not come yet; undefined when nothing is awaited. */
+let armedAt: number | undefined;
+let guarding = false;
 
-const guards = new WeakMap<Window, ClickGuard>();
-
-function clickGuard(win: Window): ClickGuard {
-  const known = guards.get(win);
-  if (known) return known;
-  const created: ClickGuard = { armedAt: undefined };
+/** Swallows the click that follows a handled tap, on the whole page (once, capture phase). */
+function guardClicks(): void {
+  if (guarding) return;
+  guarding = true;
   // A new press starts a new gesture: its own click is its own.
-  win.addEventListener('pointerdown', () => (created.armedAt = undefined), { capture: true });
-  win.addEventListener(
+  addEventListener('pointerdown', () => (armedAt = undefined), true);
+  addEventListener(
     'click',
     (e) => {
-      const armedAt = created.armedAt;
+      const at = armedAt;
       // Keyboard activation (detail 0) is never the follow-up of a tap.
-      if (armedAt === undefined || e.detail === 0) return;
-      created.armedAt = undefined;
-      if (e.timeStamp - armedAt > CLICK_WAIT_MS) return;
+      if (at === undefined || e.detail === 0) return;
+      armedAt = undefined;
+      if (e.timeStamp - at > CLICK_WAIT_MS) return;
       e.preventDefault();
       e.stopImmediatePropagation();
     },
-    { capture: true },
+    true,
   );
-  guards.set(win, created);
-  return created;
 }
 
 const cancelTouchEnd = (e: TouchEvent): void => {
@@ -64,46 +55,50 @@ const cancelTouchEnd = (e: TouchEvent): void => {
 
 export const vTap: Directive<HTMLElement, (event: Event) => void> = {
   mounted(el, binding) {
-    const state: TapState = { handler: binding.value, x: 0, y: 0, id: undefined, cleanup: () => {} };
-    const win = el.ownerDocument.defaultView;
-    const guard = win ? clickGuard(win) : undefined;
+    guardClicks();
+    let x = 0;
+    let y = 0;
+    let pointer: number | undefined;
     const down = (e: PointerEvent): void => {
       if (e.button > 0) return;
       // A touch end left armed by a touch that never ended here is not this touch's.
       el.removeEventListener('touchend', cancelTouchEnd);
-      state.id = e.pointerId;
-      state.x = e.clientX;
-      state.y = e.clientY;
+      pointer = e.pointerId;
+      x = e.clientX;
+      y = e.clientY;
     };
     const up = (e: PointerEvent): void => {
-      if (state.id !== e.pointerId) return;
-      state.id = undefined;
-      if (Math.abs(e.clientX - state.x) > SLOP || Math.abs(e.clientY - state.y) > SLOP) return;
+      if (pointer !== e.pointerId) return;
+      pointer = undefined;
+      if (Math.abs(e.clientX - x) > SLOP || Math.abs(e.clientY - y) > SLOP) return;
       if (el.hasAttribute('disabled')) return;
       // Armed before the handler runs: it may remove this element, and the
       // touch's end still comes here (pointer up comes first, touch end after).
       if (e.pointerType === 'touch') el.addEventListener('touchend', cancelTouchEnd, { once: true, passive: false });
-      if (guard) guard.armedAt = e.timeStamp;
+      armedAt = e.timeStamp;
       state.handler(e);
     };
     const cancel = (): void => {
-      state.id = undefined;
+      pointer = undefined;
     };
     // Keyboard activation arrives as a click without a pointer (detail 0).
     const click = (e: MouseEvent): void => {
       if (e.detail === 0) state.handler(e);
     };
-    el.addEventListener('pointerdown', down);
-    el.addEventListener('pointerup', up);
-    el.addEventListener('pointercancel', cancel);
-    el.addEventListener('click', click);
+    const listeners = [
+      ['pointerdown', down],
+      ['pointerup', up],
+      ['pointercancel', cancel],
+      ['click', click],
+    ] as const;
+    for (const [type, listener] of listeners) el.addEventListener(type, listener as EventListener);
     // The touch-end listener is left in place: a tap that unmounts its own element
     // must still cancel the click; it removes itself when that touch ends.
-    state.cleanup = () => {
-      el.removeEventListener('pointerdown', down);
-      el.removeEventListener('pointerup', up);
-      el.removeEventListener('pointercancel', cancel);
-      el.removeEventListener('click', click);
+    const state: TapState = {
+      handler: binding.value,
+      cleanup: () => {
+        for (const [type, listener] of listeners) el.removeEventListener(type, listener as EventListener);
+      },
     };
     states.set(el, state);
   },
