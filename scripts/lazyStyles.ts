@@ -2,31 +2,25 @@ import type { Plugin } from 'vite';
 
 /**
  * What a page runs before a chunk it fetches later (`import()`): that chunk's
- * stylesheets are put into the page and awaited, so a part never shows
- * unstyled. Stands in for Vite's own helper, which also preloads the chunk's
- * imports and handles cases this app does not have, at four times the size
- * on every page that fetches anything later; the browser fetches a chunk's
- * imports as it reads the chunk anyway.
+ * stylesheets that the page has not got yet are put into it, after its own, and
+ * awaited, so a part never shows unstyled and its styles come after those it
+ * builds on. Stands in for Vite's own helper, which also preloads the chunk's
+ * imports and handles cases this app does not have, at four times the size on
+ * every page that fetches anything later; the browser fetches a chunk's imports
+ * as it reads the chunk anyway. A view fetches its later parts in one module
+ * (`laterParts`), so no two fetches wait for the same stylesheet.
  */
 const HELPER = `
-const seen = {};
 export const __vitePreload = (load, deps, base) =>
   Promise.all(
     (deps || []).map((dep) => {
-      const href = new URL(dep, base).href;
-      if (!href.endsWith('.css') || [...document.styleSheets].some((sheet) => sheet.href === href)) return;
-      return (seen[href] ??= new Promise((done, fail) => {
-        const link = document.createElement('link');
-        link.rel = 'stylesheet';
-        link.href = href;
-        link.onload = done;
-        link.onerror = () => {
-          delete seen[href];
-          link.remove();
-          fail(new Error(href));
-        };
-        document.head.append(link);
-      }));
+      const link = Object.assign(document.createElement('link'), { rel: 'stylesheet', href: new URL(dep, base).href });
+      if (!dep.endsWith('.css') || [...document.styleSheets].some((sheet) => sheet.href === link.href)) return;
+      document.head.append(link);
+      return new Promise((loaded, failed) => {
+        link.onload = loaded;
+        link.onerror = failed;
+      });
     }),
   ).then(load);
 `;
