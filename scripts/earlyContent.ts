@@ -5,6 +5,7 @@
  */
 import { PART_COUNT, symptomModuleName } from '../src/illness/bodyParts.ts';
 import type { KeyName } from '../src/shell/keyCatalogue.ts';
+import { FRAME_COMING } from '../src/shell/frame.ts';
 import * as KEY from '../src/shell/keys.ts';
 
 export interface StoredChoice {
@@ -45,7 +46,9 @@ export const earlyContent: Record<string, StoredChoice> = {
 export function earlyFetchScript(choice: StoredChoice, chunkOf: (module: string) => string): string {
   const urls = choice.modules.map((group) => group.map(chunkOf));
   return (
-    `(function(){var v=null;try{v=JSON.parse(localStorage.getItem(${JSON.stringify(choice.key)}))}catch(e){}` +
+    // A page that has its frame for the value coming needs the content only once that frame is shown.
+    `(function(){if(document.documentElement.hasAttribute(${JSON.stringify(FRAME_COMING)}))return;` +
+    `var v=null;try{v=JSON.parse(localStorage.getItem(${JSON.stringify(choice.key)}))}catch(e){}` +
     `var urls=${JSON.stringify(urls)}[(${choice.pick})(v)]||[];` +
     `urls.forEach(function(u){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=u;document.head.appendChild(l)})})();`
   );

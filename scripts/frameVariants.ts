@@ -7,15 +7,25 @@
  * value (or none the page can read) keeps the page's plain frame.
  */
 import { PART_COUNT } from '../src/illness/bodyParts.ts';
-import { LIVE_CLASS } from '../src/shell/frame.ts';
+import { FRAME_COMING, FRAME_EVENT, LIVE_CLASS } from '../src/shell/frame.ts';
 import * as KEY from '../src/shell/keys.ts';
 import type { KeyName } from '../src/shell/keyCatalogue.ts';
 
 export interface FrameChoice {
   /** A stored key's text, or the page's query when it is exactly `?<param>=<value>`. */
   from: { stored: KeyName } | { param: string };
-  /** The values a frame is made for; null: nothing stored, or no query at all. */
-  values: (string | null)[];
+  /**
+   * The values a frame is made for; null: nothing stored, or no query at all. Or, where
+   * the app's content decides them, the module (from the project root) and export of a
+   * function that lists them, run by the build with the app's own content loaders.
+   */
+  values: (string | null)[] | { module: string; list: string };
+  /**
+   * Frames for many values, or large ones, are files beside the page
+   * (`<page>-frames/<index>.html`), the picked one fetched from the head, rather
+   * than carried in the page.
+   */
+  fetched?: boolean;
 }
 
 /** Nothing, then the indices 0 to n − 1 as decimal text. */
@@ -35,7 +45,27 @@ export const frameVariants: ReadonlyMap<string, FrameChoice> = new Map([
   }),
   ['illness/parts', { from: { param: 'id' }, values: indices(PART_COUNT) }],
   ['ageTest/analyse', { from: { stored: KEY.contentId }, values: [null, '0', '1'] }],
+  // Every symptom and every illness the self-check can store, as the screen before stores it.
+  [
+    'illness/symptom',
+    {
+      from: { stored: KEY.idData },
+      values: { module: 'src/illness/storedChoices.ts', list: 'storedSymptoms' },
+      fetched: true,
+    },
+  ],
+  [
+    'illness/illness',
+    {
+      from: { stored: KEY.illnessId },
+      values: { module: 'src/illness/storedChoices.ts', list: 'storedIllnesses' },
+      fetched: true,
+    },
+  ],
 ]);
+
+/** The folder beside a page that holds its fetched frames: `illness/symptom` → `illness/symptom-frames`. */
+export const framesFolder = (address: string): string => `${address}-frames`;
 
 /** The address a screen is built on for a value, beside its page. */
 export function variantHref(address: string, choice: FrameChoice, value: string | null): string {
@@ -53,14 +83,60 @@ export function variantStores(choice: FrameChoice, value: string | null): Partia
  * the frame made for it (`<template id="frame-<index>">`), put it in `#app` and
  * mark the page live, since that frame is the screen's own.
  */
-export function pickScript(choice: FrameChoice): string {
-  const read =
-    'stored' in choice.from
-      ? `localStorage.getItem(${JSON.stringify(choice.from.stored)})`
-      : `location.search===''?null:(new RegExp(${JSON.stringify(`^\\?${choice.from.param}=([^&]*)$`)}).exec(location.search)||[])[1]`;
+/** Page-side: the value as the screen will read it (the stored text, or the parameter of an exact query). */
+const valueReader = (choice: FrameChoice): string =>
+  'stored' in choice.from
+    ? `localStorage.getItem(${JSON.stringify(choice.from.stored)})`
+    : `location.search===''?null:(new RegExp(${JSON.stringify(`^\\?${choice.from.param}=([^&]*)$`)}).exec(location.search)||[])[1]`;
+
+export function pickScript(choice: FrameChoice, values: (string | null)[]): string {
+  const read = valueReader(choice);
   return (
-    `(function(){try{var k=${JSON.stringify(choice.values)}.indexOf(${read});` +
+    `(function(){try{var k=${JSON.stringify(values)}.indexOf(${read});` +
     `var t=k<0?null:document.getElementById('frame-'+k);if(!t)return;` +
     `var a=document.getElementById('app');a.replaceChildren(t.content.cloneNode(true));a.classList.add(${JSON.stringify(LIVE_CLASS)})}catch(e){}})();`
+  );
+}
+
+/**
+ * The lines that fetch the picked frame when frames are files (`fetched`), from
+ * the page's head: they read the value and ask for the file made for it at once,
+ * a script (`frameFile`) that holds the frame, which the page waits for before
+ * its first paint (`blocking="render"`), so the frame is in the page's first
+ * paint as if it had been in the page. Until that script has come (or failed),
+ * the page's root element carries `FRAME_COMING`; the answer, whatever it is, is
+ * told by `FRAME_EVENT` on the document, and the page builds its screen only
+ * then (`page.ts`). A frame that is not there keeps the plain one.
+ */
+export function fetchScript(choice: FrameChoice, values: (string | null)[], folder: string): string {
+  const read = valueReader(choice);
+  const coming = JSON.stringify(FRAME_COMING);
+  return (
+    `(function(){try{var k=${JSON.stringify(values)}.indexOf(${read});if(k<0)return;var r=document.documentElement;` +
+    `r.setAttribute(${coming},'');var s=document.createElement('script');` +
+    `s.onload=s.onerror=function(){r.removeAttribute(${coming});document.dispatchEvent(new Event(${JSON.stringify(FRAME_EVENT)}))};` +
+    `s.setAttribute('blocking','render');s.src=${JSON.stringify(`${folder}/`)}+k+'.js';document.head.appendChild(s)}catch(e){}})();`
+  );
+}
+
+/** Where a fetched frame waits for `#app` when it comes before the page has it. */
+const WAITING = '__frame';
+
+/**
+ * The file of one fetched frame: puts the frame in `#app` and marks the page
+ * live, or, when `#app` is not there yet, leaves it for `frameTakeScript`.
+ */
+export function frameFile(html: string): string {
+  return (
+    `(function(h){var a=document.getElementById('app');if(!a){window.${WAITING}=h;return}` +
+    `a.innerHTML=h;a.classList.add(${JSON.stringify(LIVE_CLASS)})})(${JSON.stringify(html)});\n`
+  );
+}
+
+/** The lines right after `#app` that put in a fetched frame that came before it. */
+export function frameTakeScript(): string {
+  return (
+    `(function(){var h=window.${WAITING};if(!h)return;delete window.${WAITING};` +
+    `var a=document.getElementById('app');a.innerHTML=h;a.classList.add(${JSON.stringify(LIVE_CLASS)})})();`
   );
 }

@@ -13,7 +13,16 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { createServer, type IndexHtmlTransformContext, type Plugin, type ViteDevServer } from 'vite';
 import { HELD_RULE } from '../src/shell/frame.ts';
 import { earlyContent, earlyFetchScript } from './earlyContent.ts';
-import { frameVariants, pickScript, variantHref, variantStores } from './frameVariants.ts';
+import {
+  fetchScript,
+  frameFile,
+  frameTakeScript,
+  frameVariants,
+  framesFolder,
+  pickScript,
+  variantHref,
+  variantStores,
+} from './frameVariants.ts';
 import { withScriptsAfterFrame } from './scriptStart.ts';
 import type { RenderedFrame } from '../src/shell/prerender.ts';
 import { ModuleRef, modelOf, screens, type OptionValue, type ScreenEntry } from '../src/shell/registry.ts';
@@ -172,34 +181,46 @@ interface Frames {
   plain: string;
   /** Whether the plain frame waits for the page's script (see `RenderedFrame`). */
   waits: boolean;
+  /** The values of the choice, and the frame made for each, in the same order. */
+  values: (string | null)[];
   variants: string[];
 }
 
-async function renderScreenFrame(server: ViteDevServer, screen: ScreenEntry): Promise<Frames> {
+/** The frames of one screen; frames fetched by the page are made only when `fetched` is asked for. */
+async function renderScreenFrame(server: ViteDevServer, screen: ScreenEntry, fetched: boolean): Promise<Frames> {
   const module = (await server.ssrLoadModule(`${FRAME_ID}${screen.address}`)) as {
     render(): Promise<RenderedFrame>;
     renderFor(href: string, stored: Record<string, string>): Promise<string>;
   };
-  const choice = frameVariants.get(screen.address);
-  const variants: string[] = [];
-  for (const value of choice?.values ?? []) {
-    variants.push(await module.renderFor(variantHref(screen.address, choice!, value), variantStores(choice!, value)));
-  }
   const { html, waits } = await module.render();
-  return { plain: html, waits, variants };
+  const choice = frameVariants.get(screen.address);
+  if (!choice || (choice.fetched && !fetched)) return { plain: html, waits, values: [], variants: [] };
+  let values = choice.values;
+  if (!Array.isArray(values)) {
+    const { module: file, list } = values;
+    const lister = (await server.ssrLoadModule(`/${file}`))[list] as () => Promise<string[]>;
+    values = [null, ...(await lister())];
+  }
+  const variants: string[] = [];
+  for (const value of values) {
+    variants.push(await module.renderFor(variantHref(screen.address, choice, value), variantStores(choice, value)));
+  }
+  return { plain: html, waits, values, variants };
 }
 
 /**
  * `#app` with the page's plain frame, preceded by the frames made for the values
  * of its choice and followed at once by the lines that pick one, so the pick is
- * done as soon as `#app` is there.
+ * done as soon as `#app` is there. Frames that are files are fetched instead.
  */
 export function appWithFrames(screen: ScreenEntry, frames: Frames): string {
   const app = `<div id="app">${frames.plain}</div>`;
   const choice = frameVariants.get(screen.address);
   if (!choice || frames.variants.length === 0) return app;
+  // Fetched frames are asked for from the head (`frameAnnouncements`).
+  if (choice.fetched) return `${app}<script>${frameTakeScript()}</script>`;
   const templates = frames.variants.map((html, k) => `<template id="frame-${k}">${html}</template>\n    `).join('');
-  return `${templates}${app}<script>${pickScript(choice)}</script>`;
+  return `${templates}${app}<script>${pickScript(choice, frames.values)}</script>`;
 }
 
 /**
@@ -218,7 +239,7 @@ async function renderAllFrames(root: string, configFile: string | undefined): Pr
   });
   try {
     const frames = new Map<string, Frames>();
-    for (const screen of screens) frames.set(screen.address, await renderScreenFrame(server, screen));
+    for (const screen of screens) frames.set(screen.address, await renderScreenFrame(server, screen, true));
     return frames;
   } finally {
     await server.close();
@@ -226,26 +247,33 @@ async function renderAllFrames(root: string, configFile: string | undefined): Pr
 }
 
 /**
- * What the head announces for the first frame: the inline backgrounds it paints
- * (which the browser's look-ahead does not see in a style attribute), and, in a
- * build, the script that starts fetching the content a stored choice names.
+ * What the head announces for the first frame: the request for a frame the page
+ * fetches for its value, the inline backgrounds it paints (which the browser's
+ * look-ahead does not see in a style attribute), and, in a build, the script
+ * that starts fetching the content a stored choice names.
  */
 export function frameAnnouncements(
   screen: ScreenEntry,
-  frame: string,
+  frames: Frames,
   chunkOf?: (module: string) => string | undefined,
 ): string {
   const lines: string[] = [];
+  const choice = frameVariants.get(screen.address);
+  if (choice?.fetched && frames.variants.length > 0) {
+    const folder = framesFolder(screen.address).split('/').pop() as string;
+    lines.push(`<script>${fetchScript(choice, frames.values, folder)}</script>`);
+  }
+  const frame = [frames.plain, ...(choice?.fetched ? [] : frames.variants)].join('');
   const backgrounds = new Set([...frame.matchAll(/background-image:url\(([^)"']+)\)/g)].map((m) => m[1]));
   for (const href of backgrounds) lines.push(`<link rel="preload" as="image" href="${escapeHtml(href)}" />`);
-  const choice = earlyContent[screen.address];
-  if (choice && chunkOf) {
+  const early = earlyContent[screen.address];
+  if (early && chunkOf) {
     const address = (module: string): string => {
       const chunk = chunkOf(module);
       if (!chunk) throw new Error(`${screen.address}: no chunk holds ${module}`);
       return chunk;
     };
-    lines.push(`<script>${earlyFetchScript(choice, address)}</script>`);
+    lines.push(`<script>${earlyFetchScript(early, address)}</script>`);
   }
   return lines.map((line) => `    ${line}\n`).join('');
 }
@@ -299,7 +327,7 @@ export function screenPages(root: string): Plugin {
       async handler(html, ctx) {
         const screen = screenOf(ctx);
         if (!screen) return html;
-        const made = ctx.server ? await renderScreenFrame(ctx.server, screen) : frames.get(screen.address);
+        const made = ctx.server ? await renderScreenFrame(ctx.server, screen, false) : frames.get(screen.address);
         if (made === undefined) throw new Error(`no first frame for ${screen.address}`);
 
         const bundle = ctx.bundle;
@@ -310,7 +338,7 @@ export function screenPages(root: string): Plugin {
               return chunk && relative(dirname(screen.address), chunk.fileName);
             }
           : undefined;
-        const head = frameAnnouncements(screen, [made.plain, ...made.variants].join(''), chunkOf);
+        const head = frameAnnouncements(screen, made, chunkOf);
         const page = withFrame(html, appWithFrames(screen, made)).replace('</title>\n', () => `</title>\n${head}`);
         // The dev server's scripts are its own business; a built page starts them after its frame.
         return bundle ? withScriptsAfterFrame(page, made.waits) : page;
@@ -337,6 +365,12 @@ export function screenPages(root: string): Plugin {
     },
     generateBundle() {
       this.emitFile({ type: 'asset', fileName: 'screens.json', source: screenList() });
+      for (const [address, made] of frames) {
+        if (!frameVariants.get(address)?.fetched) continue;
+        made.variants.forEach((source, k) =>
+          this.emitFile({ type: 'asset', fileName: `${framesFolder(address)}/${k}.js`, source: frameFile(source) }),
+        );
+      }
     },
   };
 }

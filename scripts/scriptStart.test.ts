@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
+import { FRAME_COMING, FRAME_EVENT } from '../src/shell/frame';
 import { withScriptsAfterFrame } from './scriptStart';
 
 const built = `<!doctype html>
@@ -35,19 +36,36 @@ describe('the built page', () => {
   });
 });
 
-type PaintCallback = (list: { getEntriesByName(name: string): unknown[] }, observer: { disconnect(): void }) => void;
+interface Entry {
+  entryType: string;
+  name: string;
+  startTime: number;
+}
+type PaintCallback = (list: { getEntries(): Entry[] }) => void;
 
 describe('when the page starts its scripts', () => {
   let observed: PaintCallback | undefined;
-  let painted: string[] = [];
 
   /** Runs the page's lines in this document, as the browser would at the end of the body. */
-  function open({ waits, live = false, hidden = false }: { waits: boolean; live?: boolean; hidden?: boolean }): void {
+  function open({
+    waits,
+    live = false,
+    hidden = false,
+    coming = false,
+  }: {
+    waits: boolean;
+    live?: boolean;
+    hidden?: boolean;
+    coming?: boolean;
+  }): void {
     const doc = new DOMParser().parseFromString(withScriptsAfterFrame(built, waits), 'text/html');
     document.head.replaceChildren();
     document.body.replaceChildren(...[...doc.body.children].map((e) => document.importNode(e, true)));
-    if (live) document.getElementById('app')!.classList.add('live');
+    const app = document.getElementById('app')!;
+    if (live) app.classList.add('live');
+    if (coming) document.documentElement.setAttribute(FRAME_COMING, '');
     Object.defineProperty(document, 'visibilityState', { value: hidden ? 'hidden' : 'visible', configurable: true });
+    Object.defineProperty(document, 'readyState', { value: 'loading', configurable: true });
     observed = undefined;
     (globalThis as Record<string, unknown>).PerformanceObserver = class {
       constructor(callback: PaintCallback) {
@@ -63,17 +81,20 @@ describe('when the page starts its scripts', () => {
   }
   const started = (): string[] =>
     [...document.head.children].map((e) => e.getAttribute('src') ?? e.getAttribute('href') ?? '');
-  const paint = (name: string): void => {
-    painted.push(name);
-    observed?.(
-      { getEntriesByName: (n) => painted.filter((p) => p === n) },
-      { disconnect: () => (observed = undefined) },
-    );
+  const all = ['../assets/card/index-a.js', '../assets/runtime-b.js'];
+  const paint = (name: string, startTime = performance.now(), entryType = 'paint'): void =>
+    observed?.({ getEntries: () => [{ entryType, name, startTime }] });
+  /** The fetched frame comes in (or does not), as the page's frame lines tell it. */
+  const frameIn = (found: boolean): void => {
+    const app = document.getElementById('app')!;
+    if (found) app.classList.add('live');
+    document.documentElement.removeAttribute(FRAME_COMING);
+    document.dispatchEvent(new Event(FRAME_EVENT));
   };
 
   afterEach(() => {
-    painted = [];
     delete (globalThis as Record<string, unknown>).PerformanceObserver;
+    delete (document as unknown as Record<string, unknown>).readyState;
   });
 
   it.each([
@@ -83,7 +104,6 @@ describe('when the page starts its scripts', () => {
     { frame: 'is whole, on a page not shown', waits: false, live: false, hidden: true, atOnce: true },
   ])('when the frame $frame: at once $atOnce', ({ waits, live, hidden, atOnce }) => {
     open({ waits, live, hidden });
-    const all = ['../assets/card/index-a.js', '../assets/runtime-b.js'];
     expect(started()).toEqual(atOnce ? all : []);
     if (atOnce) return;
     paint('first-paint');
@@ -98,6 +118,21 @@ describe('when the page starts its scripts', () => {
   it('starts them at the load when no contentful paint was told', () => {
     open({ waits: false });
     window.dispatchEvent(new Event('load'));
-    expect(started()).toHaveLength(2);
+    expect(started()).toEqual(all);
+  });
+
+  it('waits for a frame being fetched, then for its paint, or starts at once when none came', () => {
+    open({ waits: true, coming: true });
+    paint('first-contentful-paint', 0);
+    expect(started(), 'nothing before the frame is in').toEqual([]);
+    frameIn(true);
+    paint('first-contentful-paint', 0);
+    expect(started(), 'a paint from before the frame came').toEqual([]);
+    paint('', performance.now() + 1, 'largest-contentful-paint');
+    expect(started()).toEqual(all);
+
+    open({ waits: true, coming: true });
+    frameIn(false);
+    expect(started(), 'the plain frame waits for the script').toEqual(all);
   });
 });

@@ -13,25 +13,30 @@
  * `<template id="page-scripts">` at the end of the body, where they do nothing;
  * a few lines after it copy them into the head when their moment comes.
  */
-import { LIVE_CLASS } from '../src/shell/frame.ts';
+import { FRAME_COMING, FRAME_EVENT, LIVE_CLASS } from '../src/shell/frame.ts';
 
 const SCRIPT_TAGS =
   /[ \t]*(?:<script type="module"[^>]*\bsrc="[^"]*"[^>]*><\/script>|<link rel="modulepreload"[^>]*>)[ \t]*\n?/g;
 
 /**
  * The lines that start the page's scripts: at once when the frame waits for them
- * (and `#app` was not made live by a picked frame), when the page is not shown,
- * or when the browser cannot tell its paints; otherwise once the first contentful
- * paint is out, or at the page's load if that comes first.
+ * (and `#app` was not made live by a frame made for the value), when the page is
+ * not shown, or when the browser cannot tell its paints; otherwise once that frame
+ * has been painted (the first contentful paint, or a larger one after a fetched
+ * frame came in), or at the page's load if that comes first. While a frame for
+ * the value is being fetched, nothing starts before it is in.
  */
 export function startScript(waits: boolean): string {
   return (
-    `(function(){var t=document.getElementById('page-scripts');` +
+    `(function(){var t=document.getElementById('page-scripts'),a=document.getElementById('app'),since=0;` +
     `function start(){if(!t)return;var l=t.content.children;for(var i=0;i<l.length;i++){var o=l[i],e=document.createElement(o.localName);` +
     `for(var j=0;j<o.attributes.length;j++)e.setAttribute(o.attributes[j].name,o.attributes[j].value);document.head.appendChild(e)}t.remove();t=null}` +
-    `if(${waits}&&!document.getElementById('app').classList.contains(${JSON.stringify(LIVE_CLASS)})||document.visibilityState!=='visible')return start();` +
-    `try{new PerformanceObserver(function(l,o){if(l.getEntriesByName('first-contentful-paint').length){o.disconnect();start()}}).observe({type:'paint',buffered:true})}catch(e){return start()}` +
-    `addEventListener('load',start)})();`
+    `function decide(){if(${waits}&&!a.classList.contains(${JSON.stringify(LIVE_CLASS)})||document.visibilityState!=='visible'||document.readyState==='complete')return start();` +
+    `try{var p=new PerformanceObserver(function(l){l.getEntries().forEach(function(e){` +
+    `if(e.startTime>=since&&(e.entryType!=='paint'||e.name==='first-contentful-paint')){p.disconnect();start()}})});` +
+    `p.observe({type:'paint',buffered:true});p.observe({type:'largest-contentful-paint',buffered:true})}catch(e){return start()}` +
+    `addEventListener('load',start)}` +
+    `if(document.documentElement.hasAttribute(${JSON.stringify(FRAME_COMING)}))document.addEventListener(${JSON.stringify(FRAME_EVENT)},function(){since=performance.now();decide()},{once:true});else decide()})();`
   );
 }
 

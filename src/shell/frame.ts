@@ -29,6 +29,13 @@ import {
 /** The class `#app` gets once the screen's own state shows: it lifts the `data-held` cover. */
 export const LIVE_CLASS = 'live';
 
+/**
+ * While a page fetches its frame for a stored value, its root element carries
+ * this attribute; the answer, whatever it is, comes as this event on the document.
+ */
+export const FRAME_COMING = 'data-frame-coming';
+export const FRAME_EVENT = 'frame';
+
 /** The rule that holds marked parts while the page is not yet live; written inline in each page's head. */
 export const HELD_RULE = `#app:not(.${LIVE_CLASS}) [data-held]{visibility:hidden}`;
 

@@ -5,7 +5,7 @@
  * top every time it is built.
  */
 import { createSSRApp, nextTick, reactive, ref, shallowRef, type App } from 'vue';
-import { frameRoot, LIVE_CLASS, stateView } from './frame';
+import { FRAME_COMING, FRAME_EVENT, frameRoot, LIVE_CLASS, stateView } from './frame';
 import { windowBridge } from './host';
 import { startScreen, type Handlers, type RunningScreen, type ScreenEnv } from './screen';
 import { viewProps, type ScreenPage } from './screenPage';
@@ -67,24 +67,36 @@ export function mountScreen<S extends object, H extends Handlers<H>, O>({
       screen = running;
       // The page as built holds the first frame, rendered from the defaults: the
       // view takes it over bound to the defaults, then turns to the screen's state.
+      // A frame made for the stored value or the address is already live: the
+      // screen's own, taken over once what the screen loads is in, as it was made.
       // Built afresh (from the back-forward cache), the page is empty and the view
       // shows the screen's state at once.
       const prerendered = !root.classList.contains(LIVE_CLASS) && root.hasChildNodes();
-      const shown = shallowRef<S>(prerendered ? model.defaults(options) : running.state);
-      const live = ref(!prerendered);
-      const props = viewProps({ ...running, state: stateView(shown) }, options);
-      app = createSSRApp(frameRoot(view, props, live));
-      app.mount(root);
-      shown.value = running.state;
-      live.value = true;
-      void nextTick(() => {
+      const own = !prerendered && root.hasChildNodes();
+      const takeOver = (): void => {
+        if (running.ended) return;
         try {
-          root.classList.add(LIVE_CLASS);
-          running.displayed();
+          const shown = shallowRef<S>(prerendered ? model.defaults(options) : running.state);
+          const live = ref(!prerendered);
+          const props = viewProps({ ...running, state: stateView(shown) }, options);
+          app = createSSRApp(frameRoot(view, props, live));
+          app.mount(root);
+          shown.value = running.state;
+          live.value = true;
+          void nextTick(() => {
+            try {
+              root.classList.add(LIVE_CLASS);
+              running.displayed();
+            } catch (error) {
+              fail(error);
+            }
+          });
         } catch (error) {
           fail(error);
         }
-      });
+      };
+      if (own) void running.loaded().then(takeOver);
+      else takeOver();
     } catch (error) {
       fail(error);
     }
@@ -101,5 +113,8 @@ export function mountScreen<S extends object, H extends Handlers<H>, O>({
     build();
     window.scrollTo(0, 0);
   });
-  build();
+  // A frame made for the stored value that is still on its way is waited for (see `frame.ts`).
+  if (document.documentElement.hasAttribute(FRAME_COMING))
+    document.addEventListener(FRAME_EVENT, build, { once: true });
+  else build();
 }

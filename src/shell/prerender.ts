@@ -45,7 +45,7 @@ export async function renderFrame<S extends object, H extends Handlers<H>, O>({
 
 /**
  * The frame of the screen as it shows once built on `href` with `stored` in its
- * stores: its creation step run, every part live. For screens whose whole
+ * stores: its creation step run, what it loads applied, every part live. For screens whose whole
  * content one value chooses (`scripts/frameVariants.ts`).
  */
 export async function renderBuilt<S extends object, H extends Handlers<H>, O>(
@@ -55,6 +55,8 @@ export async function renderBuilt<S extends object, H extends Handlers<H>, O>(
 ): Promise<string> {
   const running = startScreen(model, testEnv(href, stored), options, (s) => reactive(s) as S);
   try {
+    // With the content it loads in, as the page shows it once that has come.
+    await running.loaded();
     return await render(view, { state: running.state, on: idle, options }, ref(true));
   } finally {
     running.end();

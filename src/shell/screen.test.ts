@@ -123,6 +123,23 @@ describe('results loaded after the start', () => {
     expect(screen.ended).toBe(false);
   });
 
+  it('tells when every result asked for has been applied or has failed', async () => {
+    let arrive: ((text: string) => void) | undefined;
+    const screen = openScreen(loading(new Promise<string>((resolve) => (arrive = resolve))), testEnv(), undefined);
+    let done = false;
+    void screen.loaded().then(() => (done = true));
+    await settled();
+    expect(done).toBe(false);
+    arrive?.('data');
+    await screen.loaded();
+    expect(screen.state.shown).toBe('data');
+    const failing = openScreen(loading(Promise.reject(new Error('offline'))), testEnv(), undefined);
+    await failing.loaded();
+    expect(failing.state.shown).toBe('failed');
+    const idle = openScreen({ defaults: () => ({}), setup: () => ({ handlers: {} }) }, testEnv(), undefined);
+    await idle.loaded();
+  });
+
   it('opens a screen asked for while applying once the result is applied, and ends', async () => {
     const env = testEnv('http://app.test/illness/symptom.html');
     const screen = openScreen(loading(Promise.resolve('go')), env, undefined);

@@ -106,6 +106,8 @@ export interface RunningScreen<S extends object, H extends Handlers<H>> {
   /** Stops the screen for good (the page is left or hidden). */
   end(): void;
   readonly ended: boolean;
+  /** Settles once every result asked for with `ctx.load` so far has been applied or has failed. */
+  loaded(): Promise<void>;
 }
 
 /** Resolves a screen address against the current page: "get" next to "raise/index.html" is "raise/get.html". */
@@ -125,6 +127,8 @@ export function startScreen<S extends object, H extends Handlers<H>, O>(
   let ended = false;
   let pending: (() => void) | undefined;
   const stops = new Set<() => void>();
+  let loading = 0;
+  const waiting: (() => void)[] = [];
 
   const end = (): void => {
     if (ended) return;
@@ -208,7 +212,15 @@ export function startScreen<S extends object, H extends Handlers<H>, O>(
     setTitle: (title) => env.setTitle(title),
     viewportHeight: () => env.viewportHeight(),
     load(promise, apply, failed = () => {}) {
-      promise.then(guard(apply)).catch(guard(failed));
+      loading += 1;
+      promise
+        .then(guard(apply))
+        .catch(guard(failed))
+        .finally(() => {
+          loading -= 1;
+          if (loading > 0) return;
+          for (const settle of waiting.splice(0)) settle();
+        });
     },
   };
 
@@ -228,5 +240,6 @@ export function startScreen<S extends object, H extends Handlers<H>, O>(
     get ended() {
       return ended;
     },
+    loaded: () => (loading === 0 ? Promise.resolve() : new Promise((settle) => waiting.push(settle))),
   };
 }

@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { frameVariants } from '../../scripts/frameVariants';
 import { returningUser } from '../../scripts/returningUser';
+import { FRAME_COMING } from '../../src/shell/frame';
 import { browserTests, builtScreens, collectErrors, MORNING, PHONE } from './harness';
 
 const suite = browserTests();
@@ -54,9 +55,11 @@ const RECORD_SAMPLES = `
   window.__samples = [];
   const shownNow = ${SHOWN_NOW};
   const styled = () => [...document.querySelectorAll('link[rel=stylesheet]')].every((link) => link.sheet);
-  // From the end of the page's HTML on: its inline lines have run by then.
+  // From the end of the page's HTML on (its inline lines have run by then), and once a frame
+  // the page fetches for its stored value is in.
+  const framed = () => !document.documentElement.hasAttribute(${JSON.stringify(FRAME_COMING)});
   const sample = () => {
-    if (document.readyState !== 'loading' && styled()) window.__samples.push(shownNow());
+    if (document.readyState !== 'loading' && styled() && framed()) window.__samples.push(shownNow());
   };
   document.addEventListener('readystatechange', sample);
   new MutationObserver(sample).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
@@ -85,7 +88,8 @@ const addressOf = (address: string, returning: boolean): string =>
 /** The page as it paints from its HTML alone: its inline lines run, its module scripts never arrive. */
 async function openFrame(address: string) {
   const phone = await phoneOf(true);
-  await phone.route(/\.js(\?|$)/, (route) => route.abort());
+  // The page's code is under assets/; a frame fetched for the value (beside the page) still comes.
+  await phone.route(/\/assets\/.*\.js(\?|$)/, (route) => route.abort());
   const page = await phone.newPage();
   await page.goto(addressOf(address, true), { waitUntil: 'load' });
   return page;

@@ -130,6 +130,19 @@ describe('illness self-check', () => {
     expect(errors).toEqual([]);
   });
 
+  it('shows the stored symptom when the frame made for it cannot be fetched', async () => {
+    const phone = await suite.context();
+    await phone.route(/symptom-frames\//, (route) => route.fulfill({ status: 404, body: '' }));
+    await phone.addInitScript(() => localStorage.setItem('idData', '[21,3]'));
+    const page = await phone.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(`${suite.app.url}illness/symptom.html`);
+    await titled(page, '长期下痢');
+    await expect.poll(() => page.getByTestId('describe').count()).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
   it.each([
     [320, 568],
     [430, 932],
