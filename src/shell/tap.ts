@@ -17,12 +17,11 @@ const SLOP = 12;
 /** The browser's click follows a tap within this time, or not at all. */
 const CLICK_WAIT_MS = 1000;
 
-interface TapState {
-  handler: (event: Event) => void;
-  cleanup: () => void;
+/** What the directive keeps on its element: the current handler, and what takes its listeners off. */
+interface Tapped extends HTMLElement {
+  tapHandler?: (event: Event) => void;
+  tapCleanup?: () => void;
 }
-
-const states = new WeakMap<HTMLElement, TapState>();
 
 /** Time stamp of a handled pointer up whose click has not come yet; undefined when nothing is awaited. */
 let armedAt: number | undefined;
@@ -53,8 +52,9 @@ const cancelTouchEnd = (e: TouchEvent): void => {
   if (e.cancelable) e.preventDefault();
 };
 
-export const vTap: Directive<HTMLElement, (event: Event) => void> = {
+export const vTap: Directive<Tapped, (event: Event) => void> = {
   mounted(el, binding) {
+    el.tapHandler = binding.value;
     guardClicks();
     let x = 0;
     let y = 0;
@@ -76,14 +76,14 @@ export const vTap: Directive<HTMLElement, (event: Event) => void> = {
       // touch's end still comes here (pointer up comes first, touch end after).
       if (e.pointerType === 'touch') el.addEventListener('touchend', cancelTouchEnd, { once: true, passive: false });
       armedAt = e.timeStamp;
-      state.handler(e);
+      el.tapHandler?.(e);
     };
     const cancel = (): void => {
       pointer = undefined;
     };
     // Keyboard activation arrives as a click without a pointer (detail 0).
     const click = (e: MouseEvent): void => {
-      if (e.detail === 0) state.handler(e);
+      if (e.detail === 0) el.tapHandler?.(e);
     };
     const listeners = [
       ['pointerdown', down],
@@ -94,20 +94,15 @@ export const vTap: Directive<HTMLElement, (event: Event) => void> = {
     for (const [type, listener] of listeners) el.addEventListener(type, listener as EventListener);
     // The touch-end listener is left in place: a tap that unmounts its own element
     // must still cancel the click; it removes itself when that touch ends.
-    const state: TapState = {
-      handler: binding.value,
-      cleanup: () => {
-        for (const [type, listener] of listeners) el.removeEventListener(type, listener as EventListener);
-      },
+    el.tapCleanup = () => {
+      for (const [type, listener] of listeners) el.removeEventListener(type, listener as EventListener);
     };
-    states.set(el, state);
   },
   updated(el, binding) {
-    const state = states.get(el);
-    if (state) state.handler = binding.value;
+    el.tapHandler = binding.value;
   },
   unmounted(el) {
-    states.get(el)?.cleanup();
-    states.delete(el);
+    el.tapCleanup?.();
+    el.tapCleanup = el.tapHandler = undefined;
   },
 };
