@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openScreen, testEnv, type TestEnv } from '../shell/testing';
 import { analyseScreen, timeline } from './analyse';
-import { CAT_PICTURE, DOT_SHOWN, stageLists } from './stages';
+import { CAT_PICTURE, DOT_SHOWN } from './stages';
+import { stageLists } from './test';
 import { revealSlot } from './timeline';
 import { startScreen } from './start';
 import { shownStage, testScreen } from './test';

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { PICTURES } from '../../scripts/pictures/catalogue';
 import { analyseScreen, timeline } from './analyse';
-import { stageLists } from './stages';
+import { stageLists } from './test';
 
 /** Every "img/…" text inside a value. */
 function paths(value: unknown): string[] {

@@ -1,8 +1,7 @@
 /**
- * The stages of the age test as the test screen holds them, built from the
- * texts in content/stages.ts, and the species numbers.
+ * What the age test's two screens share of its stages: the stage as the test
+ * screen holds it, its pictures and dot colours, and the species numbers.
  */
-import { catStages, dogStages, type StageText } from './content/stages';
 import { ORANGE } from '../ui/tokens';
 
 /** One stage of tooth development as the test screen pages through it. */
@@ -27,10 +26,3 @@ export const CAT = 1;
 /** Every cat stage shows the same picture of a cat's front teeth. */
 export const CAT_PICTURE = 'img/img18.png';
 export const dogPicture = (position: number): string => `img/img${position + 1}.png`;
-
-/** The two stage lists, dog first, with the first dot of each highlighted. */
-export function stageLists(): ToothStage[][] {
-  const list = (stages: readonly StageText[], picture: (i: number) => string): ToothStage[] =>
-    stages.map(([age, title], i) => ({ bgImg: picture(i), age, title, bgColor: i === 0 ? DOT_SHOWN : DOT_PLAIN }));
-  return [list(dogStages, dogPicture), list(catStages, () => CAT_PICTURE)];
-}

@@ -5,7 +5,8 @@
  */
 import type { ScreenDefinition } from '../shell/screen';
 import * as KEY from '../shell/keys';
-import { DOG, DOT_PLAIN, DOT_SHOWN, stageLists, type ToothStage } from './stages';
+import { catStages, dogStages, type StageText } from './content/stages';
+import { CAT_PICTURE, DOG, dogPicture, DOT_PLAIN, DOT_SHOWN, type ToothStage } from './stages';
 import { ORANGE } from '../ui/tokens';
 
 export interface SpeciesTab {
@@ -50,6 +51,13 @@ export function speciesTabs(chosen: number): SpeciesTab[] {
   return TAB_TITLES.map((title, i) =>
     i === chosen ? { title, textColor: '#fff', bgColor: '#f4d376' } : { title, textColor: '#000', bgColor: ORANGE },
   );
+}
+
+/** The two stage lists, dog first, with the first dot of each highlighted. */
+export function stageLists(): ToothStage[][] {
+  const list = (stages: readonly StageText[], picture: (i: number) => string): ToothStage[] =>
+    stages.map(([age, title], i) => ({ bgImg: picture(i), age, title, bgColor: i === 0 ? DOT_SHOWN : DOT_PLAIN }));
+  return [list(dogStages, dogPicture), list(catStages, () => CAT_PICTURE)];
 }
 
 export const shownStage = (state: TestState): ToothStage => state.message[state.contentId][state.id];

@@ -14,7 +14,7 @@
  * before then shows as it arrives. The build draws nothing for a part either,
  * so a part is never in a first frame.
  */
-import { defineComponent, h, shallowRef, type Component } from 'vue';
+import { h, shallowRef, type Component } from 'vue';
 
 export function laterParts<M, K extends keyof M>(load: () => Promise<M>, names: readonly K[]): Pick<M, K> {
   const arrived = shallowRef<M>();
@@ -28,14 +28,13 @@ export function laterParts<M, K extends keyof M>(load: () => Promise<M>, names: 
   // Once the page's modules have run, which builds the screen and takes over its first frame (a
   // microtask, so no timer, real or a test's, holds it up).
   if (!import.meta.env.SSR) queueMicrotask(fetch);
-  const part = (name: K): Component =>
-    defineComponent({
-      inheritAttrs: false,
-      setup(_, { attrs, slots }) {
-        if (import.meta.env.SSR) return () => null;
-        fetch();
-        return () => arrived.value && h(arrived.value[name] as Component, attrs, slots);
-      },
-    });
+  const part = (name: K): Component => ({
+    inheritAttrs: false,
+    setup(_, { attrs, slots }) {
+      if (import.meta.env.SSR) return () => null;
+      fetch();
+      return () => arrived.value && h(arrived.value[name] as Component, attrs, slots);
+    },
+  });
   return Object.fromEntries(names.map((name) => [name, part(name)])) as Pick<M, K>;
 }
