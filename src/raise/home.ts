@@ -29,7 +29,7 @@ import {
   writePetRecord,
   type PetRecord,
 } from './records';
-import { getFoodTab, type PetSpecies } from './species';
+import type { PetSpecies } from './species';
 
 export const FRAME_MS = 500;
 export const IDLE_REACTION_MS = 1200;
@@ -76,7 +76,7 @@ export const homeScreen: ScreenDefinition<HomeState, HomeHandlers, PetSpecies> =
     catImg: 'img/cat1.png',
     still: 'img/cat1.png',
     tabList: [
-      { icon: 'img/icon3.png', name: getFoodTab(species), badge: false },
+      { icon: 'img/icon3.png', name: `领${species.foodWord}`, badge: false },
       { icon: 'img/icon4.png', name: '装扮', badge: false },
       { icon: 'img/icon5.png', name: '喂养', badge: true },
     ],

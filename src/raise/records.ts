@@ -82,10 +82,9 @@ export function defaultDressRecord(): DressRecord {
   return { capImg: 'img/liveEat/maozi1.png', roomImg: 'img/liveEat/fangzi0.png', display: false };
 }
 
-const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
-/** The caps a pet can wear and the houses it can stand in (house 0: none chosen). */
-export const CAP_PICTURES = range(1, 8).map((n) => `img/liveEat/maozi${n}.png`);
-export const HOUSE_PICTURES = range(0, 8).map((n) => `img/liveEat/fangzi${n}.png`);
+/** The caps a pet can wear, 1 to 8, and the houses it can stand in, 0 to 8 (house 0: none chosen). */
+export const CAP_PICTURES = Array.from({ length: 8 }, (_, i) => `img/liveEat/maozi${i + 1}.png`);
+export const HOUSE_PICTURES = Array.from({ length: 9 }, (_, i) => `img/liveEat/fangzi${i}.png`);
 
 /** A stored outfit, field by field; only the app's own cap and house pictures count. */
 export const salvageDressRecord: Salvage<DressRecord> = fields<DressRecord>({

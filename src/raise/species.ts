@@ -76,6 +76,3 @@ export const dog: PetSpecies = {
 };
 
 export const speciesTable: Record<Species, PetSpecies> = { cat, dog };
-
-/** The first tab's name on the home screen, "领猫粮" or "领狗粮". */
-export const getFoodTab = (s: PetSpecies): string => `领${s.foodWord}`;

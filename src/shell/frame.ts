@@ -74,7 +74,6 @@ export function stateView<S extends object>(source: Readonly<ShallowRef<S>>): S 
  */
 export function frameRoot(view: Component, props: object, live: Readonly<Ref<boolean>>): Component {
   return defineComponent({
-    name: 'ScreenFrame',
     setup() {
       provide(LIVE, live);
       return () => h(view, props);

@@ -25,12 +25,9 @@ interface Tapped extends HTMLElement {
 
 /** Time stamp of a handled pointer up whose click has not come yet; undefined when nothing is awaited. */
 let armedAt: number | undefined;
-let guarding = false;
 
-/** Swallows the click that follows a handled tap, on the whole page (once, capture phase). */
-function guardClicks(): void {
-  if (guarding) return;
-  guarding = true;
+// The click that follows a handled tap is swallowed on the whole page (capture phase).
+if (!import.meta.env.SSR) {
   // A new press starts a new gesture: its own click is its own.
   addEventListener('pointerdown', () => (armedAt = undefined), true);
   addEventListener(
@@ -55,7 +52,6 @@ const cancelTouchEnd = (e: TouchEvent): void => {
 export const vTap: Directive<Tapped, (event: Event) => void> = {
   mounted(el, binding) {
     el.tapHandler = binding.value;
-    guardClicks();
     let x = 0;
     let y = 0;
     let pointer: number | undefined;
