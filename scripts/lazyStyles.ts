@@ -15,7 +15,8 @@ export const __vitePreload = (load, deps, base) =>
   Promise.all(
     (deps || []).map((dep) => {
       const link = Object.assign(document.createElement('link'), { rel: 'stylesheet', href: new URL(dep, base).href });
-      if (!dep.endsWith('.css') || [...document.styleSheets].some((sheet) => sheet.href === link.href)) return;
+      // Only stylesheets come here (vite.config.ts gives a later chunk no JS deps).
+      if ([...document.styleSheets].some((sheet) => sheet.href === link.href)) return;
       document.head.append(link);
       return new Promise((loaded, failed) => {
         link.onload = loaded;
