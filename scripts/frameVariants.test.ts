@@ -1,9 +1,10 @@
+// @vitest-environment jsdom
 import { expect, it } from 'vitest';
 import { readIdData, readIllnessId } from '../src/illness/choices';
 import { storedIllnesses, storedSymptoms } from '../src/illness/storedChoices';
 import { screens } from '../src/shell/registry';
 import { memoryStore } from '../src/shell/stores';
-import { frameVariants, variantHref } from './frameVariants';
+import { frameFile, frameTakeScript, frameVariants, variantHref } from './frameVariants';
 
 it('makes frames only for registered screens, each value on an address its screen reads', () => {
   const addresses = new Set(screens.map((s) => s.address));
@@ -25,4 +26,25 @@ it.each([
   expect(texts.length).toBeGreaterThan(24);
   expect(new Set(texts).size).toBe(texts.length);
   for (const text of texts) expect(JSON.stringify(read(memoryStore({ [key]: text }))), text).toBe(text);
+});
+
+it('puts a fetched frame in #app only once the page has read the whole of #app', () => {
+  const run = (lines: string): void => new Function(lines)();
+  for (const early of [true, false]) {
+    document.body.innerHTML = '<div id="app"><main>plain</main></div>';
+    delete (window as unknown as Record<string, unknown>).__appWhole;
+    const app = document.getElementById('app')!;
+    if (early) {
+      // The file came while the page was still reading #app: it waits for the lines after it.
+      run(frameFile('<main>made for the value</main>'));
+      expect(app.textContent).toBe('plain');
+      run(frameTakeScript());
+    } else {
+      run(frameTakeScript());
+      expect(app.textContent).toBe('plain');
+      run(frameFile('<main>made for the value</main>'));
+    }
+    expect(app.innerHTML).toBe('<main>made for the value</main>');
+    expect(app.classList.contains('live')).toBe(true);
+  }
 });

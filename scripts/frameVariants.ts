@@ -119,24 +119,26 @@ export function fetchScript(choice: FrameChoice, values: (string | null)[], fold
   );
 }
 
-/** Where a fetched frame waits for `#app` when it comes before the page has it. */
+/** Where a fetched frame that came early waits, and the flag that `#app` is whole, both on `window`. */
 const WAITING = '__frame';
+const APP_WHOLE = '__appWhole';
 
 /**
  * The file of one fetched frame: puts the frame in `#app` and marks the page
- * live, or, when `#app` is not there yet, leaves it for `frameTakeScript`.
+ * live, or, while the page has not yet read the whole of `#app`, leaves it for
+ * `frameTakeScript`, so the frame never goes into an `#app` still being read.
  */
 export function frameFile(html: string): string {
   return (
-    `(function(h){var a=document.getElementById('app');if(!a){window.${WAITING}=h;return}` +
+    `(function(h){if(!window.${APP_WHOLE}){window.${WAITING}=h;return}var a=document.getElementById('app');` +
     `a.innerHTML=h;a.classList.add(${JSON.stringify(LIVE_CLASS)})})(${JSON.stringify(html)});\n`
   );
 }
 
-/** The lines right after `#app` that put in a fetched frame that came before it. */
+/** The lines right after `#app`: from here on a fetched frame goes in at once; one that came before goes in now. */
 export function frameTakeScript(): string {
   return (
-    `(function(){var h=window.${WAITING};if(!h)return;delete window.${WAITING};` +
+    `(function(){window.${APP_WHOLE}=true;var h=window.${WAITING};if(!h)return;delete window.${WAITING};` +
     `var a=document.getElementById('app');a.innerHTML=h;a.classList.add(${JSON.stringify(LIVE_CLASS)})})();`
   );
 }
