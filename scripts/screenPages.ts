@@ -341,7 +341,7 @@ export function screenPages(root: string): Plugin {
         const head = frameAnnouncements(screen, made, chunkOf);
         const page = withFrame(html, appWithFrames(screen, made)).replace('</title>\n', () => `</title>\n${head}`);
         // The dev server's scripts are its own business; a built page starts them after its frame.
-        return bundle ? withScriptsAfterFrame(page, made.waits) : page;
+        return bundle ? withScriptsAfterFrame(page, made.waits, made.variants.length > 0) : page;
       },
     },
     configureServer(server) {

@@ -19,7 +19,7 @@ const built = `<!doctype html>
 
 describe('the built page', () => {
   it('keeps its scripts out of the head, in an inert template after the frame', () => {
-    const page = withScriptsAfterFrame(built, false);
+    const page = withScriptsAfterFrame(built, false, false);
     const doc = new DOMParser().parseFromString(page, 'text/html');
     expect(doc.head.querySelector('script, link[rel=modulepreload]')).toBeNull();
     expect(doc.head.querySelector('link[rel=stylesheet]')).not.toBeNull();
@@ -31,8 +31,12 @@ describe('the built page', () => {
     ]);
   });
 
+  it('stays as built when its frame waits and no frame for a value can be picked', () => {
+    expect(withScriptsAfterFrame(built, true, false)).toBe(built);
+  });
+
   it('refuses a page without its module script', () => {
-    expect(() => withScriptsAfterFrame(built.replace(/<script[^\n]*\n/, ''), false)).toThrow(/module script/);
+    expect(() => withScriptsAfterFrame(built.replace(/<script[^\n]*\n/, ''), false, false)).toThrow(/module script/);
   });
 });
 
@@ -58,7 +62,7 @@ describe('when the page starts its scripts', () => {
     hidden?: boolean;
     coming?: boolean;
   }): void {
-    const doc = new DOMParser().parseFromString(withScriptsAfterFrame(built, waits), 'text/html');
+    const doc = new DOMParser().parseFromString(withScriptsAfterFrame(built, waits, true), 'text/html');
     document.head.replaceChildren();
     document.body.replaceChildren(...[...doc.body.children].map((e) => document.importNode(e, true)));
     const app = document.getElementById('app')!;

@@ -5,9 +5,9 @@
  * page is live) shows everything from its HTML, so its scripts wait until that
  * frame has been painted: fetched and compiled before, a dozen chunks keep a slow
  * phone's main thread busy while the first paint waits. A page whose frame waits
- * for its script starts them at once, as the browser would; so does a page
- * whose frame for a value (`frameVariants.ts`) was not picked, since its plain
- * frame then waits.
+ * for its script keeps them in its head, as built; a page that may pick a frame
+ * for a value (`frameVariants.ts`) but did not starts them at once, since its
+ * plain frame then waits.
  *
  * The page's module script and module preloads move from the head into a
  * `<template id="page-scripts">` at the end of the body, where they do nothing;
@@ -40,8 +40,14 @@ export function startScript(waits: boolean): string {
   );
 }
 
-/** The built page with its scripts started by `startScript` instead of from the head. */
-export function withScriptsAfterFrame(html: string, waits: boolean): string {
+/**
+ * The built page with its scripts started by `startScript` instead of from the
+ * head; as built when its frame waits and no frame made for a value can be picked
+ * (`picks`): starting them from the head then is the soonest, and copying a dozen
+ * tags from a script costs a slow phone more than the browser's reading them.
+ */
+export function withScriptsAfterFrame(html: string, waits: boolean, picks: boolean): string {
+  if (waits && !picks) return html;
   const tags: string[] = [];
   const rest = html.replace(SCRIPT_TAGS, (tag) => {
     tags.push(tag.trim());

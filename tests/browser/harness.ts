@@ -131,6 +131,8 @@ export interface PhoneOptions {
   init?: (() => void)[];
   /** Another phone size than `PHONE`'s. */
   viewport?: { width: number; height: number };
+  /** Less motion asked for from the start, as a phone set so. */
+  reducedMotion?: 'reduce';
 }
 
 export interface BrowserTests {
@@ -176,8 +178,8 @@ export function browserTests(): BrowserTests {
       return app();
     },
     context,
-    async openPhone(address, { stored = {}, clock, init = [], viewport = PHONE.viewport! } = {}) {
-      const phone = await context({ ...PHONE, viewport });
+    async openPhone(address, { stored = {}, clock, init = [], viewport = PHONE.viewport!, reducedMotion } = {}) {
+      const phone = await context({ ...PHONE, viewport, ...(reducedMotion && { reducedMotion }) });
       for (const script of init) await phone.addInitScript(script);
       if (Object.keys(stored).length > 0) {
         await phone.addInitScript((items: Record<string, string>) => {

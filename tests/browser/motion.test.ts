@@ -10,11 +10,9 @@ import { browserTests, MORNING, type OpenedPage } from './harness';
 
 const suite = browserTests();
 
-async function openCalm(address: string): Promise<OpenedPage> {
-  const opened = await suite.openPhone(address, { clock: MORNING });
-  await opened.page.emulateMedia({ reducedMotion: 'reduce' });
-  return opened;
-}
+/** Opens a screen on a phone that asks for less motion from the start. */
+const openCalm = (address: string): Promise<OpenedPage> =>
+  suite.openPhone(address, { clock: MORNING, reducedMotion: 'reduce' });
 
 const style = (where: Locator, property: string) =>
   where.evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);
