@@ -6,10 +6,13 @@ import { BULB, CONTENTS, DRAW, EMPTY } from './hit';
 
 describe('find game pictures', () => {
   it('draws exactly the pictures the find game can show', () => {
-    // The view and its parts.
+    // The view, its parts and the shared end window.
     const view = readdirSync(import.meta.dirname)
       .filter((f) => f.endsWith('.vue'))
-      .map((f) => readFileSync(join(import.meta.dirname, f), 'utf8'))
+      .map((f) => join(import.meta.dirname, f))
+      // The end window the game fills with its words.
+      .concat(join(import.meta.dirname, '../ui/GameEnd.vue'))
+      .map((file) => readFileSync(file, 'utf8'))
       .join('\n');
     const shown = new Set([
       ...[...view.matchAll(/img\/[\w/]+\.png/g)].map((m) => m[0]),
