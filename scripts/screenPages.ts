@@ -24,6 +24,7 @@ import {
   variantStores,
 } from './frameVariants.ts';
 import { withScriptsAfterFrame } from './scriptStart.ts';
+import { storedPictures, storedPicturesScript } from './storedPictures.ts';
 import type { RenderedFrame } from '../src/shell/prerender.ts';
 import { ModuleRef, modelOf, screens, type OptionValue, type ScreenEntry } from '../src/shell/registry.ts';
 
@@ -339,7 +340,11 @@ export function screenPages(root: string): Plugin {
             }
           : undefined;
         const head = frameAnnouncements(screen, made, chunkOf);
-        const page = withFrame(html, appWithFrames(screen, made)).replace('</title>\n', () => `</title>\n${head}`);
+        // A built page shows what its stores name plainly at once (the dev server's pages hold it).
+        const pictures = bundle && storedPictures.get(screen.address);
+        const app =
+          appWithFrames(screen, made) + (pictures ? `<script>${storedPicturesScript(pictures)}</script>` : '');
+        const page = withFrame(html, app).replace('</title>\n', () => `</title>\n${head}`);
         // The dev server's scripts are its own business; a built page starts them after its frame.
         return bundle ? withScriptsAfterFrame(page, made.waits, made.variants.length > 0) : page;
       },

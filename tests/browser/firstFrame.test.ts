@@ -50,7 +50,12 @@ const SHOWN_NOW = `() => {
   return { texts: [...texts], pictures: [...pictures] };
 }`;
 
-/** Keeps in `__samples` what every state of the page shows, once its HTML is read and its stylesheets are in. */
+/**
+ * Keeps in `__samples` what the page shows at the end of each task that changed
+ * it (a paint comes only between tasks), once its HTML is read and its
+ * stylesheets are in. Within one task the page may pass through states no one
+ * sees, such as the frame's defaults while the view takes it over.
+ */
 const RECORD_SAMPLES = `
   window.__samples = [];
   const shownNow = ${SHOWN_NOW};
@@ -58,8 +63,17 @@ const RECORD_SAMPLES = `
   // From the end of the page's HTML on (its inline lines have run by then), and once a frame
   // the page fetches for its stored value is in.
   const framed = () => !document.documentElement.hasAttribute(${JSON.stringify(FRAME_COMING)});
-  const sample = () => {
+  // A posted message is a task of its own after this one; the page's clock, stopped in these tests, does not hold it.
+  const endOfTask = new MessageChannel();
+  let pending = false;
+  endOfTask.port1.onmessage = () => {
+    pending = false;
     if (document.readyState !== 'loading' && styled() && framed()) window.__samples.push(shownNow());
+  };
+  const sample = () => {
+    if (pending) return;
+    pending = true;
+    endOfTask.port2.postMessage(0);
   };
   document.addEventListener('readystatechange', sample);
   new MutationObserver(sample).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
@@ -68,16 +82,19 @@ const RECORD_SAMPLES = `
 
 const shownNow = (page: Page): Promise<Shown> => page.evaluate(`(${SHOWN_NOW})()`);
 
-/** A phone as a new device, or holding the returning user's stores. */
-async function phoneOf(returning: boolean) {
+/** A phone as a new device, or holding the returning user's stores (or others). */
+async function phoneOf(returning: boolean, local: Record<string, string> = stored.local) {
   const phone = await suite.context(PHONE);
   if (returning) {
-    await phone.addInitScript((state: typeof stored) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [k, v] of Object.entries(state.local)) localStorage.setItem(k, v);
-      for (const [k, v] of Object.entries(state.session)) sessionStorage.setItem(k, v);
-    }, stored);
+    await phone.addInitScript(
+      (state: Pick<typeof stored, 'local' | 'session'>) => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', '1');
+        for (const [k, v] of Object.entries(state.local)) localStorage.setItem(k, v);
+        for (const [k, v] of Object.entries(state.session)) sessionStorage.setItem(k, v);
+      },
+      { local, session: stored.session },
+    );
   }
   return phone;
 }
@@ -86,8 +103,8 @@ const addressOf = (address: string, returning: boolean): string =>
   `${suite.app.url}${address}.html${returning ? (stored.query[address] ?? '') : ''}`;
 
 /** The page as it paints from its HTML alone: its inline lines run, its module scripts never arrive. */
-async function openFrame(address: string) {
-  const phone = await phoneOf(true);
+async function openFrame(address: string, local?: Record<string, string>) {
+  const phone = await phoneOf(true, local);
   // The page's code is under assets/; a frame fetched for the value (beside the page) still comes.
   await phone.route(/\/assets\/.*\.js(\?|$)/, (route) => route.abort());
   const page = await phone.newPage();
@@ -96,8 +113,8 @@ async function openFrame(address: string) {
 }
 
 /** Opens a screen on a phone with a stopped clock, as a new device or as the returning user, and waits until it is live. */
-async function openLive(address: string, returning: boolean) {
-  const phone = await phoneOf(returning);
+async function openLive(address: string, returning: boolean, local?: Record<string, string>) {
+  const phone = await phoneOf(returning, local);
   if (returning) await phone.addInitScript({ content: RECORD_SAMPLES });
   const page = await phone.newPage();
   const errors = collectErrors(page);
@@ -139,5 +156,81 @@ describe.each(builtScreens())('$address', ({ address }) => {
       expect(common(defaultTexts, shown.texts), 'default texts shown').toEqual([]);
       expect(common(defaultPictures, shown.pictures), 'default pictures shown').toEqual([]);
     }
+  });
+});
+
+/** Stored states around what the pet screens' frames show from the stores, each with what the frame shows early. */
+const json = JSON.stringify;
+const sinceMinutes = (minutes: number) => {
+  const t = new Date(MORNING.getTime() + 1000 - minutes * 60_000);
+  return json({
+    y: t.getFullYear(),
+    M: t.getMonth() + 1,
+    d: t.getDate(),
+    h: t.getHours(),
+    m: t.getMinutes(),
+    s: t.getSeconds(),
+  });
+};
+const pet = (fields: object) =>
+  json({
+    catName: '咪咪',
+    possess: 480,
+    mind: '3',
+    accumulate: 2880,
+    foddImg: 'img/img1.png',
+    foodDisplay: false,
+    ...fields,
+  });
+const unlocked = (n: number) =>
+  json(
+    [0, 1].map((r) =>
+      [1, 2, 3, 4].map((c) => ({
+        img: `img/m${r * 4 + c}.png`,
+        display: r * 4 + c > n,
+        decide: false,
+        aimImg: `img/liveEat/maozi${r * 4 + c}.png`,
+      })),
+    ),
+  );
+const outfit = (fields: object) =>
+  json({ capImg: 'img/liveEat/maozi4.png', roomImg: 'img/liveEat/fangzi5.png', display: true, ...fields });
+
+describe('pictures a pet screen shows from its stores before its script', () => {
+  const meal = (minutesAgo: number) => ({
+    catData: pet({ foddImg: 'img/img2.png', foodDisplay: true }),
+    feedDate: sinceMinutes(minutesAgo),
+    dressData: outfit({}),
+  });
+  const damagedOutfit = json({ capImg: 3, roomImg: 'https://elsewhere.example/x.png', display: 'yes' });
+  // What the frame shows before the script, and what it must not show yet.
+  it.each([
+    ['a meal on: the whole home waits', 'raise/index', meal(10), [], ['fangzi5', 'maozi4', 'cat1', 'img1']],
+    ['a meal the clock has ended waits too', 'raise/index', meal(40), [], ['fangzi5', 'cat1', 'img1']],
+    ['a pet of another kind', 'raiseDog/index', { dogData: '[1]', dressDogData: outfit({}) }, [], ['fangzi5']],
+    ['a damaged outfit', 'raiseDog/index', { dressDogData: damagedOutfit }, ['cat1', 'img1'], ['fangzi0', 'maozi1']],
+    ['an outfit that is not JSON', 'raise/index', { dressData: '{"roomImg"' }, ['cat1', 'img1'], ['fangzi0']],
+    ['no cap worn', 'raiseDog/index', { dressDogData: outfit({ display: false }) }, ['fangzi5', 'cat1'], ['maozi4']],
+    ['JSON null is nothing stored', 'raise/index', { catData: 'null', dressData: 'null' }, ['fangzi0', 'cat1'], []],
+    ['a damaged list', 'raise/dress', { caplist: json([[{ display: false }, 'x'], 7]) }, ['m1'], ['lock1']],
+    ['a list in an object', 'raiseDog/dress', { caplist: json({ 0: JSON.parse(unlocked(8))[0] }) }, [], ['lock1']],
+    [
+      'all caps unlocked',
+      'raise/dress',
+      { caplist: unlocked(8), dressData: outfit({}) },
+      ['fangzi5', 'maozi4'],
+      ['lock1'],
+    ],
+  ])('%s (%s)', async (_, address, local: Record<string, string>, shows: string[], waits: string[]) => {
+    const frame = await shownNow(await openFrame(address, local));
+    const live = await openLive(address, true, local);
+    expect(live.errors).toEqual([]);
+    expect(missing(frame.pictures, live.shown.pictures), 'early pictures not shown once live').toEqual([]);
+    const inFrame = (name: string) => frame.pictures.some((p) => p.endsWith(`/${name}.png`));
+    expect(
+      shows.filter((name) => !inFrame(name)),
+      'shown early',
+    ).toEqual([]);
+    expect(waits.filter(inFrame), 'held until live').toEqual([]);
   });
 });

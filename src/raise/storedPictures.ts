@@ -1,0 +1,43 @@
+/**
+ * What the pet screens' first frames show from the stores before the script runs
+ * (see `shell/storedPictures.ts`): the worn house and cap, and on the home the
+ * bowl and the pet while no meal is on, and on the dress-up the caps' locks.
+ * The names, counts, marks and countdowns stay held until the screen is live.
+ */
+import * as KEY from '../shell/keys';
+import type { StoredPicture, StoredPictures } from '../shell/storedPictures';
+import { CAP_PICTURES, EMPTY_BOWL, HOUSE_PICTURES } from './records';
+import type { PetSpecies } from './species';
+
+/** The house and cap the outfit record names, wherever a screen shows them. */
+const outfit = ({ keys }: PetSpecies): StoredPicture[] => [
+  { selector: '.room', src: { key: keys.dress, path: ['roomImg'], values: HOUSE_PICTURES } },
+  {
+    selector: '.cap',
+    src: { key: keys.dress, path: ['capImg'], values: CAP_PICTURES },
+    shown: { key: keys.dress, path: ['display'] },
+  },
+];
+
+/**
+ * The home: with the bowl empty and no meal on, the pet stands in its first idle
+ * frame over the empty bowl, as the frame has them; a meal's end is the clock's.
+ * The cap leans with the eating frames, so it too waits while a meal may be on.
+ */
+export const homePictures = (species: PetSpecies): StoredPictures => ({
+  onlyWhile: { key: species.keys.pet, fields: { foddImg: EMPTY_BOWL, foodDisplay: false } },
+  pictures: [...outfit(species), { selector: '.bowl' }, { selector: '.frame' }],
+});
+
+/** The dress-up opens on the caps: each entry's lock shows while the stored list has it locked. */
+export const dressPictures = (species: PetSpecies): StoredPictures => ({
+  pictures: [
+    ...outfit(species),
+    ...[0, 1].flatMap((row) =>
+      [0, 1, 2, 3].map((col): StoredPicture => ({
+        selector: `.grid > .entry:nth-child(${row * 4 + col + 1}) .lock`,
+        shown: { key: KEY.caplist, path: [row, col, 'display'] },
+      })),
+    ),
+  ],
+});
