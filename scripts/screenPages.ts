@@ -24,7 +24,7 @@ import {
   variantStores,
 } from './frameVariants.ts';
 import { withScriptsAfterFrame } from './scriptStart.ts';
-import { storedPictures, storedPicturesScript } from './storedPictures.ts';
+import { checkStoredPictures, storedPictures, storedPicturesScript } from './storedPictures.ts';
 import type { RenderedFrame } from '../src/shell/prerender.ts';
 import { ModuleRef, modelOf, screens, type OptionValue, type ScreenEntry } from '../src/shell/registry.ts';
 
@@ -180,8 +180,8 @@ const FRAME_RESOLVED = '\0screen-frame:';
 /** A page's frames: the plain one, and one for each value of its choice (`frameVariants.ts`). */
 interface Frames {
   plain: string;
-  /** Whether the plain frame waits for the page's script (see `RenderedFrame`). */
-  waits: boolean;
+  /** Whether part of the plain frame is left out until the page is live (see `RenderedFrame`). */
+  leftOut: boolean;
   /** The values of the choice, and the frame made for each, in the same order. */
   values: (string | null)[];
   variants: string[];
@@ -193,9 +193,12 @@ async function renderScreenFrame(server: ViteDevServer, screen: ScreenEntry, fet
     render(): Promise<RenderedFrame>;
     renderFor(href: string, stored: Record<string, string>): Promise<string>;
   };
-  const { html, waits } = await module.render();
+  const { html, leftOut } = await module.render();
+  const pictures = storedPictures.get(screen.address);
+  if (pictures) await checkStoredPictures(screen.address, html, pictures);
+  const frame = { plain: html, leftOut };
   const choice = frameVariants.get(screen.address);
-  if (!choice || (choice.fetched && !fetched)) return { plain: html, waits, values: [], variants: [] };
+  if (!choice || (choice.fetched && !fetched)) return { ...frame, values: [], variants: [] };
   let values = choice.values;
   if (!Array.isArray(values)) {
     const { module: file, list } = values;
@@ -206,7 +209,7 @@ async function renderScreenFrame(server: ViteDevServer, screen: ScreenEntry, fet
   for (const value of values) {
     variants.push(await module.renderFor(variantHref(screen.address, choice, value), variantStores(choice, value)));
   }
-  return { plain: html, waits, values, variants };
+  return { ...frame, values, variants };
 }
 
 /**
@@ -339,14 +342,14 @@ export function screenPages(root: string): Plugin {
               return chunk && relative(dirname(screen.address), chunk.fileName);
             }
           : undefined;
-        const head = frameAnnouncements(screen, made, chunkOf);
-        // A built page shows what its stores name plainly at once (the dev server's pages hold it).
+        // A built page shows the pictures its stores name plainly at once (the dev server's pages hold them).
         const pictures = bundle && storedPictures.get(screen.address);
-        const app =
-          appWithFrames(screen, made) + (pictures ? `<script>${storedPicturesScript(pictures)}</script>` : '');
-        const page = withFrame(html, app).replace('</title>\n', () => `</title>\n${head}`);
+        const head =
+          frameAnnouncements(screen, made, chunkOf) +
+          (pictures ? `    <script>${storedPicturesScript(pictures)}</script>\n` : '');
+        const page = withFrame(html, appWithFrames(screen, made)).replace('</title>\n', () => `</title>\n${head}`);
         // The dev server's scripts are its own business; a built page starts them after its frame.
-        return bundle ? withScriptsAfterFrame(page, made.waits, made.variants.length > 0) : page;
+        return bundle ? withScriptsAfterFrame(page, made.leftOut, made.variants.length > 0) : page;
       },
     },
     configureServer(server) {

@@ -31,7 +31,7 @@ describe('the built page', () => {
     ]);
   });
 
-  it('stays as built when its frame waits and no frame for a value can be picked', () => {
+  it('stays as built when its frame leaves a part out and no frame for a value can be picked', () => {
     expect(withScriptsAfterFrame(built, true, false)).toBe(built);
   });
 
@@ -52,17 +52,24 @@ describe('when the page starts its scripts', () => {
 
   /** Runs the page's lines in this document, as the browser would at the end of the body. */
   function open({
-    waits,
+    held = false,
+    leftOut = false,
     live = false,
     hidden = false,
     coming = false,
   }: {
-    waits: boolean;
+    /** Part of the frame is held until the page is live. */
+    held?: boolean;
+    leftOut?: boolean;
     live?: boolean;
     hidden?: boolean;
     coming?: boolean;
   }): void {
-    const doc = new DOMParser().parseFromString(withScriptsAfterFrame(built, waits, true), 'text/html');
+    const page = withScriptsAfterFrame(built, leftOut, true);
+    const doc = new DOMParser().parseFromString(
+      held ? page.replace('<main>frame</main>', '<main>frame <b data-held>7</b></main>') : page,
+      'text/html',
+    );
     document.head.replaceChildren();
     document.body.replaceChildren(...[...doc.body.children].map((e) => document.importNode(e, true)));
     const app = document.getElementById('app')!;
@@ -102,12 +109,13 @@ describe('when the page starts its scripts', () => {
   });
 
   it.each([
-    { frame: 'waits for its script', waits: true, live: false, hidden: false, atOnce: true },
-    { frame: 'is whole', waits: false, live: false, hidden: false, atOnce: false },
-    { frame: 'was picked for the value (the plain one waits)', waits: true, live: true, hidden: false, atOnce: false },
-    { frame: 'is whole, on a page not shown', waits: false, live: false, hidden: true, atOnce: true },
-  ])('when the frame $frame: at once $atOnce', ({ waits, live, hidden, atOnce }) => {
-    open({ waits, live, hidden });
+    { frame: 'holds a part', held: true, leftOut: false, live: false, hidden: false, atOnce: false },
+    { frame: 'leaves a part out', held: false, leftOut: true, live: false, hidden: false, atOnce: true },
+    { frame: 'is whole', held: false, leftOut: false, live: false, hidden: false, atOnce: false },
+    { frame: 'was picked for the value', held: true, leftOut: true, live: true, hidden: false, atOnce: false },
+    { frame: 'is whole, on a page not shown', held: false, leftOut: false, live: false, hidden: true, atOnce: true },
+  ])('when the frame $frame: at once $atOnce', ({ held, leftOut, live, hidden, atOnce }) => {
+    open({ held, leftOut, live, hidden });
     expect(started()).toEqual(atOnce ? all : []);
     if (atOnce) return;
     paint('first-paint');
@@ -120,13 +128,13 @@ describe('when the page starts its scripts', () => {
   });
 
   it('starts them at the load when no contentful paint was told', () => {
-    open({ waits: false });
+    open({});
     window.dispatchEvent(new Event('load'));
     expect(started()).toEqual(all);
   });
 
   it('waits for a frame being fetched, then for its paint, or starts at once when none came', () => {
-    open({ waits: true, coming: true });
+    open({ leftOut: true, coming: true });
     paint('first-contentful-paint', 0);
     expect(started(), 'nothing before the frame is in').toEqual([]);
     frameIn(true);
@@ -135,7 +143,7 @@ describe('when the page starts its scripts', () => {
     paint('', performance.now() + 1, 'largest-contentful-paint');
     expect(started()).toEqual(all);
 
-    open({ waits: true, coming: true });
+    open({ leftOut: true, coming: true });
     frameIn(false);
     expect(started(), 'the plain frame waits for the script').toEqual(all);
   });

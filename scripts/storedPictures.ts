@@ -1,11 +1,12 @@
 /**
- * The lines right after `#app` that show, in the first paint, the pictures a
+ * The lines that show, in the first paint, the pictures a
  * screen's stores name plainly (see `src/shell/storedPictures.ts`): each held
  * picture whose record says beyond doubt what it shows gets that source or
  * that visibility, and its hold is lifted. Anything else leaves it held.
  */
 import { dressPictures, homePictures } from '../src/raise/storedPictures.ts';
 import { cat, dog } from '../src/raise/species.ts';
+import { LIVE_CLASS } from '../src/shell/frame.ts';
 import type { StoredPictures } from '../src/shell/storedPictures.ts';
 
 export const storedPictures: ReadonlyMap<string, StoredPictures> = new Map([
@@ -16,10 +17,13 @@ export const storedPictures: ReadonlyMap<string, StoredPictures> = new Map([
 ]);
 
 /**
- * The page-side lines. `read(key, path)` gives the field, `none` for a record
+ * The page-side lines, in the head before the stylesheets (a script after them
+ * would wait for them, and the browser may paint the frame meanwhile): they
+ * watch the page being read and show each picture as soon as it is there, so
+ * the first paint has it. `read(key, path)` gives the field, `none` for a record
  * that is missing (nothing stored, or JSON null, which the screens read as
- * missing), or undefined where the path leads nowhere; a record that is not
- * JSON throws, which leaves that picture held.
+ * missing), or undefined where the path leads nowhere; a record that is not JSON
+ * throws, which leaves its pictures held. Once the screen is live the lines do nothing.
  */
 export function storedPicturesScript({ onlyWhile, pictures }: StoredPictures): string {
   const rules = pictures.map((p) => [
@@ -29,15 +33,33 @@ export function storedPicturesScript({ onlyWhile, pictures }: StoredPictures): s
   ]);
   const guard = onlyWhile ? [onlyWhile.key, onlyWhile.fields] : 0;
   return (
-    `(function(g,rules){var none={},seen={},a=document.getElementById('app');` +
+    `(function(g,rules){var none={},seen={};` +
     `function object(o,list){return typeof o=='object'&&o!==null&&Array.isArray(o)===list}` +
     `function read(k,p){if(!(k in seen)){var t=localStorage.getItem(k);seen[k]=t===null?null:JSON.parse(t)}var o=seen[k];` +
     `if(o===null)return none;for(var i=0;i<p.length;i++){if(!object(o,typeof p[i]=='number'))return;o=o[p[i]]}return o}` +
-    `try{if(g){var r=read(g[0],[]);if(r!==none&&!(object(r,false)&&Object.keys(g[1]).every(function(f){return r[f]===g[1][f]})))return}}catch(e){return}` +
-    `rules.forEach(function(x){try{var src=x[1]?read(x[1][0],x[1][1]):none,show=x[2]?read(x[2][0],x[2][1]):none;` +
-    `if(src!==none&&x[1][2].indexOf(src)<0||show!==none&&typeof show!='boolean')return;` +
-    `a.querySelectorAll(x[0]).forEach(function(el){if(src!==none)el.setAttribute('src',src);` +
-    `if(show!==none)el.style.display=show?'':'none';el.removeAttribute('data-held')})}catch(e){}})` +
+    `try{if(g){var r=read(g[0],[]);if(r!==none&&!(object(r,false)&&Object.keys(g[1]).every(function(f){return r[f]===g[1][f]})))return}` +
+    `var known=[];rules.forEach(function(x){try{var src=x[1]?read(x[1][0],x[1][1]):none,show=x[2]?read(x[2][0],x[2][1]):none;` +
+    `if(!(src!==none&&x[1][2].indexOf(src)<0||show!==none&&typeof show!='boolean'))known.push([x[0],src,show])}catch(e){}})}catch(e){return}` +
+    `function apply(){var a=document.getElementById('app');if(!a||a.classList.contains(${JSON.stringify(LIVE_CLASS)}))return;` +
+    `known.forEach(function(k){a.querySelectorAll(k[0]).forEach(function(el){if(!el.hasAttribute('data-held'))return;` +
+    `if(k[1]!==none)el.setAttribute('src',k[1]);if(k[2]!==none)el.style.display=k[2]?'':'none';el.removeAttribute('data-held')})})}` +
+    `var watch=new MutationObserver(apply);watch.observe(document,{childList:true,subtree:true});` +
+    `document.addEventListener('DOMContentLoaded',function(){watch.disconnect();apply()})` +
     `})(${JSON.stringify(guard)},${JSON.stringify(rules)});`
   );
+}
+
+/**
+ * Checks a screen's pictures against its plain frame: each selector must find
+ * held parts and only those, so a view changed under its pictures fails the
+ * build rather than leaving a picture held for good.
+ */
+export async function checkStoredPictures(address: string, plain: string, { pictures }: StoredPictures): Promise<void> {
+  const { JSDOM } = await import('jsdom');
+  const app = new JSDOM(`<div id="app">${plain}</div>`).window.document.getElementById('app') as HTMLElement;
+  for (const { selector } of pictures) {
+    const found = [...app.querySelectorAll(selector)];
+    if (found.length === 0 || found.some((el) => !el.hasAttribute('data-held')))
+      throw new Error(`${address}: "${selector}" must find held parts of the frame`);
+  }
 }

@@ -1,8 +1,8 @@
 /**
  * What the pet screens' first frames show from the stores before the script runs
  * (see `shell/storedPictures.ts`): the worn house and cap, and on the home the
- * bowl and the pet while no meal is on, and on the dress-up the caps' locks.
- * The names, counts, marks and countdowns stay held until the screen is live.
+ * bowl and the pet while no meal is on, and on the dress-up the caps' locks and
+ * marks. The names and counts stay held until the screen is live.
  */
 import * as KEY from '../shell/keys';
 import type { StoredPicture, StoredPictures } from '../shell/storedPictures';
@@ -29,15 +29,18 @@ export const homePictures = (species: PetSpecies): StoredPictures => ({
   pictures: [...outfit(species), { selector: '.bowl' }, { selector: '.frame' }],
 });
 
-/** The dress-up opens on the caps: each entry's lock shows while the stored list has it locked. */
+/** The dress-up opens on the caps: each entry's lock and selection mark as the stored list has them. */
 export const dressPictures = (species: PetSpecies): StoredPictures => ({
   pictures: [
     ...outfit(species),
     ...[0, 1].flatMap((row) =>
-      [0, 1, 2, 3].map((col): StoredPicture => ({
-        selector: `.grid > .entry:nth-child(${row * 4 + col + 1}) .lock`,
-        shown: { key: KEY.caplist, path: [row, col, 'display'] },
-      })),
+      [0, 1, 2, 3].flatMap((col): StoredPicture[] => {
+        const entry = `.grid > .entry:nth-child(${row * 4 + col + 1})`;
+        return [
+          { selector: `${entry} .lock`, shown: { key: KEY.caplist, path: [row, col, 'display'] } },
+          { selector: `${entry} .mark`, shown: { key: KEY.caplist, path: [row, col, 'decide'] } },
+        ];
+      }),
     ),
   ],
 });

@@ -14,15 +14,15 @@ import { testEnv } from './testing';
 /** Handlers are never called while rendering; each name gives a function that does nothing. */
 const idle = new Proxy({}, { get: () => () => {} });
 
-/** A screen's first frame, and whether it waits for the page's script to show all it shows. */
+/** A screen's first frame, and whether part of it comes only with the page's script. */
 export interface RenderedFrame {
   html: string;
   /**
-   * True when part of the frame is held (`data-held`) or left out until the page
-   * is live (the view read `useLive()` while rendering): the page then starts its
-   * script at once, since the script is what shows the rest.
+   * True when the view read `useLive()` while rendering: part of the screen is
+   * left out until the page is live, whatever is stored, and the frame may have
+   * nothing to paint without the script (`scripts/scriptStart.ts`).
    */
-  waits: boolean;
+  leftOut: boolean;
 }
 
 export async function renderFrame<S extends object, H extends Handlers<H>, O>({
@@ -40,7 +40,7 @@ export async function renderFrame<S extends object, H extends Handlers<H>, O>({
     set: () => {},
   }));
   const html = await render(view, { state, on: idle, options }, live);
-  return { html, waits: readLive || /\sdata-held[\s=>]/.test(html) };
+  return { html, leftOut: readLive };
 }
 
 /**
