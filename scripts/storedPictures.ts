@@ -42,7 +42,7 @@ export function storedPicturesScript({ onlyWhile, pictures }: StoredPictures): s
     `if(!(src!==none&&x[1][2].indexOf(src)<0||show!==none&&typeof show!='boolean'))known.push([x[0],src,show])}catch(e){}})}catch(e){return}` +
     `function apply(){var a=document.getElementById('app');if(!a||a.classList.contains(${JSON.stringify(LIVE_CLASS)}))return;` +
     `known.forEach(function(k){a.querySelectorAll(k[0]).forEach(function(el){if(!el.hasAttribute('data-held'))return;` +
-    `if(k[1]!==none)el.setAttribute('src',k[1]);if(k[2]!==none)el.style.display=k[2]?'':'none';el.removeAttribute('data-held')})})}` +
+    `if(k[1]!==none)el.setAttribute('src',k[1]);if(k[2]!==none)el.hidden=!k[2];el.removeAttribute('data-held')})})}` +
     `var watch=new MutationObserver(apply);watch.observe(document,{childList:true,subtree:true});` +
     `document.addEventListener('DOMContentLoaded',function(){watch.disconnect();apply()})` +
     `})(${JSON.stringify(guard)},${JSON.stringify(rules)});`
