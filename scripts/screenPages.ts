@@ -24,7 +24,7 @@ import {
   variantStores,
 } from './frameVariants.ts';
 import { withScriptsAfterFrame } from './scriptStart.ts';
-import { checkStoredPictures, storedPictures, storedPicturesScript } from './storedPictures.ts';
+import { checkStoredPictures, holdsPictures, storedPictures, storedPicturesScript } from './storedPictures.ts';
 import type { RenderedFrame } from '../src/shell/prerender.ts';
 import { ModuleRef, modelOf, screens, type OptionValue, type ScreenEntry } from '../src/shell/registry.ts';
 
@@ -182,6 +182,8 @@ interface Frames {
   plain: string;
   /** Whether part of the plain frame is left out until the page is live (see `RenderedFrame`). */
   leftOut: boolean;
+  /** Whether it holds a picture until the page is live. */
+  heldPictures: boolean;
   /** The values of the choice, and the frame made for each, in the same order. */
   values: (string | null)[];
   variants: string[];
@@ -196,7 +198,7 @@ async function renderScreenFrame(server: ViteDevServer, screen: ScreenEntry, fet
   const { html, leftOut } = await module.render();
   const pictures = storedPictures.get(screen.address);
   if (pictures) await checkStoredPictures(screen.address, html, pictures);
-  const frame = { plain: html, leftOut };
+  const frame = { plain: html, leftOut, heldPictures: await holdsPictures(html) };
   const choice = frameVariants.get(screen.address);
   if (!choice || (choice.fetched && !fetched)) return { ...frame, values: [], variants: [] };
   let values = choice.values;
@@ -349,7 +351,8 @@ export function screenPages(root: string): Plugin {
           (pictures ? `    <script>${storedPicturesScript(pictures)}</script>\n` : '');
         const page = withFrame(html, appWithFrames(screen, made)).replace('</title>\n', () => `</title>\n${head}`);
         // The dev server's scripts are its own business; a built page starts them after its frame.
-        return bundle ? withScriptsAfterFrame(page, made.leftOut, made.variants.length > 0) : page;
+        const picks = made.variants.length > 0 || storedPictures.has(screen.address);
+        return bundle ? withScriptsAfterFrame(page, made, picks) : page;
       },
     },
     configureServer(server) {

@@ -17,9 +17,11 @@ const built = `<!doctype html>
 </html>
 `;
 
+const whole = { leftOut: false, heldPictures: false };
+
 describe('the built page', () => {
   it('keeps its scripts out of the head, in an inert template after the frame', () => {
-    const page = withScriptsAfterFrame(built, false, false);
+    const page = withScriptsAfterFrame(built, whole, false);
     const doc = new DOMParser().parseFromString(page, 'text/html');
     expect(doc.head.querySelector('script, link[rel=modulepreload]')).toBeNull();
     expect(doc.head.querySelector('link[rel=stylesheet]')).not.toBeNull();
@@ -31,12 +33,13 @@ describe('the built page', () => {
     ]);
   });
 
-  it('stays as built when its frame leaves a part out and no frame for a value can be picked', () => {
-    expect(withScriptsAfterFrame(built, true, false)).toBe(built);
+  it('stays as built when its frame waits and nothing in the page can make it whole', () => {
+    expect(withScriptsAfterFrame(built, { leftOut: true, heldPictures: false }, false)).toBe(built);
+    expect(withScriptsAfterFrame(built, { leftOut: false, heldPictures: true }, false)).toBe(built);
   });
 
   it('refuses a page without its module script', () => {
-    expect(() => withScriptsAfterFrame(built.replace(/<script[^\n]*\n/, ''), false, false)).toThrow(/module script/);
+    expect(() => withScriptsAfterFrame(built.replace(/<script[^\n]*\n/, ''), whole, false)).toThrow(/module script/);
   });
 });
 
@@ -58,16 +61,17 @@ describe('when the page starts its scripts', () => {
     hidden = false,
     coming = false,
   }: {
-    /** Part of the frame is held until the page is live. */
-    held?: boolean;
+    /** What of the frame is still held once the page's lines have run: a text, or a picture. */
+    held?: false | 'text' | 'picture';
     leftOut?: boolean;
     live?: boolean;
     hidden?: boolean;
     coming?: boolean;
   }): void {
-    const page = withScriptsAfterFrame(built, leftOut, true);
+    const page = withScriptsAfterFrame(built, { leftOut, heldPictures: held === 'picture' }, true);
+    const part = held === 'picture' ? '<img src="cap.png" data-held>' : '<b data-held>7</b>';
     const doc = new DOMParser().parseFromString(
-      held ? page.replace('<main>frame</main>', '<main>frame <b data-held>7</b></main>') : page,
+      held ? page.replace('<main>frame</main>', `<main>frame ${part}</main>`) : page,
       'text/html',
     );
     document.head.replaceChildren();
@@ -109,12 +113,13 @@ describe('when the page starts its scripts', () => {
   });
 
   it.each([
-    { frame: 'holds a part', held: true, leftOut: false, live: false, hidden: false, atOnce: false },
+    { frame: 'holds a text', held: 'text', leftOut: false, live: false, hidden: false, atOnce: false },
+    { frame: 'holds a picture', held: 'picture', leftOut: false, live: false, hidden: false, atOnce: true },
     { frame: 'leaves a part out', held: false, leftOut: true, live: false, hidden: false, atOnce: true },
     { frame: 'is whole', held: false, leftOut: false, live: false, hidden: false, atOnce: false },
-    { frame: 'was picked for the value', held: true, leftOut: true, live: true, hidden: false, atOnce: false },
+    { frame: 'was picked for the value', held: 'picture', leftOut: true, live: true, hidden: false, atOnce: false },
     { frame: 'is whole, on a page not shown', held: false, leftOut: false, live: false, hidden: true, atOnce: true },
-  ])('when the frame $frame: at once $atOnce', ({ held, leftOut, live, hidden, atOnce }) => {
+  ] as const)('when the frame $frame: at once $atOnce', ({ held, leftOut, live, hidden, atOnce }) => {
     open({ held, leftOut, live, hidden });
     expect(started()).toEqual(atOnce ? all : []);
     if (atOnce) return;

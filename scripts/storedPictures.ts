@@ -7,6 +7,7 @@
 import { dressPictures, homePictures } from '../src/raise/storedPictures.ts';
 import { cat, dog } from '../src/raise/species.ts';
 import { LIVE_CLASS } from '../src/shell/frame.ts';
+import { HELD_PICTURES } from './scriptStart.ts';
 import type { StoredPictures } from '../src/shell/storedPictures.ts';
 
 export const storedPictures: ReadonlyMap<string, StoredPictures> = new Map([
@@ -49,17 +50,26 @@ export function storedPicturesScript({ onlyWhile, pictures }: StoredPictures): s
   );
 }
 
+/** Whether a plain frame holds a picture (`HELD_PICTURES`) until the page is live. */
+export async function holdsPictures(plain: string): Promise<boolean> {
+  return (await appOf(plain)).querySelector(HELD_PICTURES) !== null;
+}
+
 /**
  * Checks a screen's pictures against its plain frame: each selector must find
  * held parts and only those, so a view changed under its pictures fails the
  * build rather than leaving a picture held for good.
  */
 export async function checkStoredPictures(address: string, plain: string, { pictures }: StoredPictures): Promise<void> {
-  const { JSDOM } = await import('jsdom');
-  const app = new JSDOM(`<div id="app">${plain}</div>`).window.document.getElementById('app') as HTMLElement;
+  const app = await appOf(plain);
   for (const { selector } of pictures) {
     const found = [...app.querySelectorAll(selector)];
     if (found.length === 0 || found.some((el) => !el.hasAttribute('data-held')))
       throw new Error(`${address}: "${selector}" must find held parts of the frame`);
   }
+}
+
+async function appOf(plain: string): Promise<HTMLElement> {
+  const { JSDOM } = await import('jsdom');
+  return new JSDOM(`<div id="app">${plain}</div>`).window.document.getElementById('app') as HTMLElement;
 }

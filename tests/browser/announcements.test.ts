@@ -61,6 +61,8 @@ describe('announcements', () => {
     const { page, errors } = await openPhone('card/index');
     await page.clock.runFor(3800);
     const cards = page.getByTestId('card');
+    // The board is a later part: it comes once the screen is built.
+    await cards.first().waitFor();
     const faces = await cards.evaluateAll((els) => els.map((el) => el.getAttribute('data-face')));
     await cards.nth(0).tap();
     await cards.nth(faces.indexOf(faces[0], 1)).tap();

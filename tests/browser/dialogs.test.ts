@@ -175,6 +175,8 @@ describe('card pairing', () => {
     const { page, errors } = await openPhone('card/index');
     await page.clock.runFor(3800);
     const cards = page.getByTestId('card');
+    // The board is a later part: it comes once the screen is built.
+    await cards.first().waitFor();
     const faces = await cards.evaluateAll((els) => els.map((el) => el.getAttribute('data-face')));
     const first = faces.indexOf(faces[0], 1);
     await tabTo(page, cards.nth(0));

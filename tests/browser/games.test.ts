@@ -27,6 +27,8 @@ const text = (where: Page | FrameLocator, id: string) => where.getByTestId(id).f
 
 /** The board positions of each face, read from the cards. */
 async function cardPairs(cards: Locator): Promise<number[][]> {
+  // The board is a later part: it comes once the screen is built.
+  await cards.first().waitFor();
   const faces = await cards.evaluateAll((els) => els.map((el) => el.getAttribute('data-face') ?? ''));
   const byFace = new Map<string, number[]>();
   faces.forEach((face, i) => byFace.set(face, [...(byFace.get(face) ?? []), i]));
