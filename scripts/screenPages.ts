@@ -26,6 +26,7 @@ import {
 import { withScriptsAfterFrame } from './scriptStart.ts';
 import { checkStoredPictures, holdsPictures, storedPictures, storedPicturesScript } from './storedPictures.ts';
 import type { RenderedFrame } from '../src/shell/prerender.ts';
+import type { StoredPictures } from '../src/shell/storedPictures.ts';
 import { ModuleRef, modelOf, screens, type OptionValue, type ScreenEntry } from '../src/shell/registry.ts';
 
 /** The folder of the generated page modules, under the project root. */
@@ -170,6 +171,7 @@ export function frameScript(screen: ScreenEntry): string {
     `import page from '/${PAGES}/${screen.address}.ts';`,
     'export const render = () => renderFrame(page);',
     'export const renderFor = (href, stored) => renderBuilt(page, href, stored);',
+    'export const options = page.options;',
     '',
   ].join('\n');
 }
@@ -184,6 +186,8 @@ interface Frames {
   leftOut: boolean;
   /** Whether it holds a picture until the page is live. */
   heldPictures: boolean;
+  /** The held pictures its stores may name (`storedPictures.ts`). */
+  pictures?: StoredPictures;
   /** The values of the choice, and the frame made for each, in the same order. */
   values: (string | null)[];
   variants: string[];
@@ -194,11 +198,17 @@ async function renderScreenFrame(server: ViteDevServer, screen: ScreenEntry, fet
   const module = (await server.ssrLoadModule(`${FRAME_ID}${screen.address}`)) as {
     render(): Promise<RenderedFrame>;
     renderFor(href: string, stored: Record<string, string>): Promise<string>;
+    options: unknown;
   };
   const { html, leftOut } = await module.render();
-  const pictures = storedPictures.get(screen.address);
+  const declared = storedPictures.get(screen.address);
+  const pictures = declared
+    ? ((await server.ssrLoadModule(`/${declared.module}`))[declared.export] as (o: unknown) => StoredPictures)(
+        module.options,
+      )
+    : undefined;
   if (pictures) await checkStoredPictures(screen.address, html, pictures);
-  const frame = { plain: html, leftOut, heldPictures: await holdsPictures(html) };
+  const frame = { plain: html, leftOut, heldPictures: await holdsPictures(html), pictures };
   const choice = frameVariants.get(screen.address);
   if (!choice || (choice.fetched && !fetched)) return { ...frame, values: [], variants: [] };
   let values = choice.values;
@@ -345,13 +355,13 @@ export function screenPages(root: string): Plugin {
             }
           : undefined;
         // A built page shows the pictures its stores name plainly at once (the dev server's pages hold them).
-        const pictures = bundle && storedPictures.get(screen.address);
+        const pictures = bundle && made.pictures;
         const head =
           frameAnnouncements(screen, made, chunkOf) +
           (pictures ? `    <script>${storedPicturesScript(pictures)}</script>\n` : '');
         const page = withFrame(html, appWithFrames(screen, made)).replace('</title>\n', () => `</title>\n${head}`);
         // The dev server's scripts are its own business; a built page starts them after its frame.
-        const picks = made.variants.length > 0 || storedPictures.has(screen.address);
+        const picks = made.variants.length > 0 || made.pictures !== undefined;
         return bundle ? withScriptsAfterFrame(page, made, picks) : page;
       },
     },

@@ -4,17 +4,20 @@
  * picture whose record says beyond doubt what it shows gets that source or
  * that visibility, and its hold is lifted. Anything else leaves it held.
  */
-import { dressPictures, homePictures } from '../src/raise/storedPictures.ts';
-import { cat, dog } from '../src/raise/species.ts';
 import { LIVE_CLASS } from '../src/shell/frame.ts';
-import { HELD_PICTURES } from './scriptStart.ts';
 import type { StoredPictures } from '../src/shell/storedPictures.ts';
+import { HELD_PICTURES } from './scriptStart.ts';
 
-export const storedPictures: ReadonlyMap<string, StoredPictures> = new Map([
-  ['raise/index', homePictures(cat)],
-  ['raiseDog/index', homePictures(dog)],
-  ['raise/dress', dressPictures(cat)],
-  ['raiseDog/dress', dressPictures(dog)],
+/**
+ * Where a screen's pictures are declared: a module (from the project root) and
+ * its export, a function of the registry line's options (the species, for the
+ * pets). The build loads it with the app's own module graph, as it renders frames.
+ */
+export const storedPictures: ReadonlyMap<string, { module: string; export: string }> = new Map([
+  ['raise/index', { module: 'src/raise/storedPictures.ts', export: 'homePictures' }],
+  ['raiseDog/index', { module: 'src/raise/storedPictures.ts', export: 'homePictures' }],
+  ['raise/dress', { module: 'src/raise/storedPictures.ts', export: 'dressPictures' }],
+  ['raiseDog/dress', { module: 'src/raise/storedPictures.ts', export: 'dressPictures' }],
 ]);
 
 /**
