@@ -11,6 +11,23 @@ import { rng } from '../../scripts/rng';
 import { browserTests, builtScreens, collectErrors, MORNING, PHONE, shareOf, untilLive } from './harness';
 
 const STEPS = 200;
+/** A step's longest time: the slowest take a few seconds on a loaded machine. */
+const STEP_MS = 30_000;
+/** What the driver says when the browser has let go of the page it drove. */
+const LOST_PAGE = /Not attached to an active page|Target page, context or browser has been closed|Session closed/;
+
+/** Runs a step, or fails saying which step did not end in time (a page stuck in a loop, say). */
+async function withinTime(ms: number, what: string, step: () => Promise<void>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} did not end within ${ms / 1000} s`)), ms);
+  });
+  try {
+    await Promise.race([step(), late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 const seedOf = (text: string): number =>
   [...text].reduce((h, c) => Math.imul(h ^ c.charCodeAt(0), 16777619), 2166136261);
@@ -82,52 +99,70 @@ export function randomWalks(testFileUrl: string): void {
     it(`stays whole through ${STEPS} random steps`, { timeout: 120_000 }, async () => {
       // Seeded, so a failing walk can be walked again.
       const random = rng(seedOf(address));
-      const page = await (await suite.context(PHONE)).newPage();
-      const errors = collectErrors(page);
+      const context = await suite.context(PHONE);
       const origin = new URL(suite.app.url).origin;
-      page.on('request', (request) => {
-        const url = request.url();
-        if (!url.startsWith(origin) && !url.startsWith('data:')) errors.push(`asked another origin: ${url}`);
-      });
-      await page.clock.install({ time: MORNING });
-      await page.goto(`${suite.app.url}${address}.html`);
-      await untilLive(page);
+      const errors: string[][] = [];
+      const open = async (): Promise<Page> => {
+        const opened = await context.newPage();
+        const seen = collectErrors(opened);
+        errors.push(seen);
+        opened.on('request', (request) => {
+          const url = request.url();
+          if (!url.startsWith(origin) && !url.startsWith('data:')) seen.push(`asked another origin: ${url}`);
+        });
+        await opened.goto(`${suite.app.url}${address}.html`);
+        await untilLive(opened);
+        return opened;
+      };
+      await context.clock.install({ time: MORNING });
+      let page = await open();
       const problems: string[] = [];
 
       for (let step = 0; step < STEPS && problems.length === 0; step++) {
         const roll = random();
         try {
-          if (roll < 0.72) {
-            const { x, y } = await target(page, random());
-            await page.touchscreen.tap(x, y);
-          } else if (roll < 0.8) {
-            await page.clock.runFor(Math.floor(random() * 40_000));
-          } else if (roll < 0.87) {
-            await page.evaluate(() => window.finishAd?.());
-          } else if (roll < 0.92) {
-            const y = 200 + random() * 300;
-            const from = random() < 0.5 ? 80 : 310;
-            await page.mouse.move(from, y);
-            await page.mouse.down();
-            await page.mouse.move(390 - from, y + 10, { steps: 6 });
-            await page.mouse.up();
-          } else if (roll < 0.96) {
-            await page.goBack({ waitUntil: 'load' });
-            if (page.url() === 'about:blank') await page.goto(`${suite.app.url}${address}.html`);
-          } else {
-            await page.reload({ waitUntil: 'load' });
-          }
-          await page.clock.runFor(300);
+          await withinTime(STEP_MS, `step ${step}`, async () => {
+            if (roll < 0.72) {
+              const { x, y } = await target(page, random());
+              await page.touchscreen.tap(x, y);
+            } else if (roll < 0.8) {
+              await page.clock.runFor(Math.floor(random() * 40_000));
+            } else if (roll < 0.87) {
+              await page.evaluate(() => window.finishAd?.());
+            } else if (roll < 0.92) {
+              const y = 200 + random() * 300;
+              const from = random() < 0.5 ? 80 : 310;
+              await page.mouse.move(from, y);
+              await page.mouse.down();
+              await page.mouse.move(390 - from, y + 10, { steps: 6 });
+              await page.mouse.up();
+            } else if (roll < 0.96) {
+              await page.goBack({ waitUntil: 'load' });
+              if (page.url() === 'about:blank') await page.goto(`${suite.app.url}${address}.html`);
+            } else {
+              await page.reload({ waitUntil: 'load' });
+            }
+            await page.clock.runFor(300);
+          });
         } catch (error) {
-          // A tap that navigates can cut an evaluation short; that is no fault of the screen.
-          if (!String(error).includes('Execution context was destroyed')) throw error;
-          await page.waitForLoadState('load');
+          const text = String(error);
+          if (LOST_PAGE.test(text)) {
+            // The browser let go of the page while it navigated (a back-forward swap): the
+            // walk goes on in a new page of the same phone, whose stores are kept.
+            void page.close().catch(() => {});
+            page = await open();
+          } else if (text.includes('Execution context was destroyed')) {
+            // A tap that navigates can cut an evaluation short; that is no fault of the screen.
+            await page.waitForLoadState('load');
+          } else {
+            throw error;
+          }
         }
         if (step % 10 === 9 || step === STEPS - 1) problems.push(...(await shownFaults(page)));
       }
       problems.push(...(await storedFaults(page)));
       expect(problems).toEqual([]);
-      expect(errors).toEqual([]);
+      expect(errors.flat()).toEqual([]);
     });
   });
 }
