@@ -19,8 +19,8 @@ export interface StoredState {
   query: Record<string, string>;
 }
 
-/** A time record of `now` in local time; `monthBase` 1 for the feeding times, else 0. */
-function stamp(now: Date, monthBase: 0 | 1, hoursBack = 0): TimeRecord {
+/** A time record of `now` in local time, `hoursBack` earlier; `monthBase` 1 for the feeding times, else 0. */
+export function stamp(now: Date, monthBase: 0 | 1, hoursBack = 0): TimeRecord {
   const t = new Date(now.getTime() - hoursBack * 3_600_000);
   return {
     y: t.getFullYear(),
@@ -34,8 +34,8 @@ function stamp(now: Date, monthBase: 0 | 1, hoursBack = 0): TimeRecord {
 
 const json = (value: unknown): string => JSON.stringify(value);
 
-/** Two rows of four entries; `unlocked` counts from the first, `chosen` is the 1-based entry with the mark. */
-function dressGrid(thumb: string, aim: string, unlocked: number, chosen: number): unknown {
+/** Two rows of four entries; `unlocked` counts from the first, `chosen` is the 1-based entry with the mark (0: none). */
+export function dressGrid(thumb: string, aim: string, unlocked: number, chosen: number): unknown {
   return [0, 1].map((row) =>
     [1, 2, 3, 4].map((col) => {
       const n = row * 4 + col;

@@ -24,7 +24,7 @@ import {
   variantStores,
 } from './frameVariants.ts';
 import { withScriptsAfterFrame } from './scriptStart.ts';
-import { checkStoredPictures, holdsPictures, storedPictures, storedPicturesScript } from './storedPictures.ts';
+import { holdsPictures, storedPictures, storedPicturesScript } from './storedPictures.ts';
 import type { RenderedFrame } from '../src/shell/prerender.ts';
 import type { StoredPictures } from '../src/shell/storedPictures.ts';
 import { ModuleRef, modelOf, screens, type OptionValue, type ScreenEntry } from '../src/shell/registry.ts';
@@ -201,14 +201,13 @@ async function renderScreenFrame(server: ViteDevServer, screen: ScreenEntry, fet
     options: unknown;
   };
   const { html, leftOut } = await module.render();
-  const declared = storedPictures.get(screen.address);
+  const declared = storedPictures.get(screen.model);
   const pictures = declared
     ? ((await server.ssrLoadModule(`/${declared.module}`))[declared.export] as (o: unknown) => StoredPictures)(
         module.options,
       )
     : undefined;
-  if (pictures) await checkStoredPictures(screen.address, html, pictures);
-  const frame = { plain: html, leftOut, heldPictures: await holdsPictures(html), pictures };
+  const frame = { plain: html, leftOut, heldPictures: await holdsPictures(screen.address, html, pictures), pictures };
   const choice = frameVariants.get(screen.address);
   if (!choice || (choice.fetched && !fetched)) return { ...frame, values: [], variants: [] };
   let values = choice.values;

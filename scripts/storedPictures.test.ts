@@ -1,13 +1,13 @@
 import { expect, it } from 'vitest';
-import { checkStoredPictures } from './storedPictures';
+import { holdsPictures } from './storedPictures';
 
 it.each([
   ['finds nothing', '.cap'],
   ['finds a part that is not held', 'main'],
 ])("fails the build when a picture's selector %s", async (_, selector) => {
   const frame = '<main><img class="room" src="a.png" data-held><b data-held>x</b></main>';
-  await expect(checkStoredPictures('p', frame, { pictures: [{ selector: '.room' }] })).resolves.toBeUndefined();
-  await expect(checkStoredPictures('p', frame, { pictures: [{ selector: '.room' }, { selector }] })).rejects.toThrow(
+  await expect(holdsPictures('p', frame, { pictures: [{ selector: '.room' }] })).resolves.toBe(true);
+  await expect(holdsPictures('p', frame, { pictures: [{ selector: '.room' }, { selector }] })).rejects.toThrow(
     selector,
   );
 });

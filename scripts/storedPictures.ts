@@ -9,15 +9,14 @@ import type { StoredPictures } from '../src/shell/storedPictures.ts';
 import { HELD_PICTURES } from './scriptStart.ts';
 
 /**
- * Where a screen's pictures are declared: a module (from the project root) and
- * its export, a function of the registry line's options (the species, for the
- * pets). The build loads it with the app's own module graph, as it renders frames.
+ * Where a screen's pictures are declared, by the screen's model (so both pets'
+ * lines of one design share one entry): a module (from the project root) and its
+ * export, a function of the registry line's options (the species). The build
+ * loads it with the app's own module graph, as it renders frames.
  */
 export const storedPictures: ReadonlyMap<string, { module: string; export: string }> = new Map([
-  ['raise/index', { module: 'src/raise/storedPictures.ts', export: 'homePictures' }],
-  ['raiseDog/index', { module: 'src/raise/storedPictures.ts', export: 'homePictures' }],
-  ['raise/dress', { module: 'src/raise/storedPictures.ts', export: 'dressPictures' }],
-  ['raiseDog/dress', { module: 'src/raise/storedPictures.ts', export: 'dressPictures' }],
+  ['src/raise/home.ts#homeScreen', { module: 'src/raise/storedPictures.ts', export: 'homePictures' }],
+  ['src/raise/dress.ts#dressScreen', { module: 'src/raise/storedPictures.ts', export: 'dressPictures' }],
 ]);
 
 /**
@@ -53,26 +52,19 @@ export function storedPicturesScript({ onlyWhile, pictures }: StoredPictures): s
   );
 }
 
-/** Whether a plain frame holds a picture (`HELD_PICTURES`) until the page is live. */
-export async function holdsPictures(plain: string): Promise<boolean> {
-  return (await appOf(plain)).querySelector(HELD_PICTURES) !== null;
-}
-
 /**
- * Checks a screen's pictures against its plain frame: each selector must find
- * held parts and only those, so a view changed under its pictures fails the
- * build rather than leaving a picture held for good.
+ * Whether a plain frame holds a picture (`HELD_PICTURES`) until the page is live,
+ * after checking the screen's stored pictures against it: each selector must find
+ * held parts and only those, so a view changed under its pictures fails the build
+ * rather than leaving a picture held for good.
  */
-export async function checkStoredPictures(address: string, plain: string, { pictures }: StoredPictures): Promise<void> {
-  const app = await appOf(plain);
-  for (const { selector } of pictures) {
+export async function holdsPictures(address: string, plain: string, stored?: StoredPictures): Promise<boolean> {
+  const { JSDOM } = await import('jsdom');
+  const app = new JSDOM(`<div id="app">${plain}</div>`).window.document.getElementById('app') as HTMLElement;
+  for (const { selector } of stored?.pictures ?? []) {
     const found = [...app.querySelectorAll(selector)];
     if (found.length === 0 || found.some((el) => !el.hasAttribute('data-held')))
       throw new Error(`${address}: "${selector}" must find held parts of the frame`);
   }
-}
-
-async function appOf(plain: string): Promise<HTMLElement> {
-  const { JSDOM } = await import('jsdom');
-  return new JSDOM(`<div id="app">${plain}</div>`).window.document.getElementById('app') as HTMLElement;
+  return app.querySelector(HELD_PICTURES) !== null;
 }

@@ -1,21 +1,13 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { Resvg } from '@resvg/resvg-js';
-import { PICTURES } from '../../scripts/pictures/catalogue';
+import { drawnFor, picturesInViews } from '../../scripts/pictures/shown';
 import { catPicture, dogPicture, ORIGIN, PICTURE_PX, SCREEN } from '../../scripts/pictures/illness/animals';
 import { MARKS, PICTURE_WIDTH } from './placement';
 
 describe('pictures', () => {
   it('has a picture in illness/img for every path the self-check screens show', () => {
-    const shown = new Set(
-      readdirSync(import.meta.dirname)
-        .filter((f) => f.endsWith('.vue'))
-        .flatMap((f) =>
-          [...readFileSync(join(import.meta.dirname, f), 'utf8').matchAll(/img\/[\w/]+\.png/g)].map((m) => m[0]),
-        ),
-    );
-    const made = new Set(PICTURES.filter((p) => p.folder === 'illness/img').map((p) => `img/${p.name}`));
+    const shown = new Set(picturesInViews(import.meta.dirname));
+    const made = drawnFor('illness/img');
     expect([...shown].sort()).toEqual([
       'img/button1.png',
       'img/button2.png',

@@ -10,7 +10,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { frameVariants } from '../../scripts/frameVariants';
-import { returningUser } from '../../scripts/returningUser';
+import { dressGrid, returningUser, stamp } from '../../scripts/returningUser';
 import { FRAME_COMING } from '../../src/shell/frame';
 import { browserTests, builtScreens, collectErrors, MORNING, PHONE } from './harness';
 
@@ -161,17 +161,8 @@ describe.each(builtScreens())('$address', ({ address }) => {
 
 /** Stored states around what the pet screens' frames show from the stores, each with what the frame shows early. */
 const json = JSON.stringify;
-const sinceMinutes = (minutes: number) => {
-  const t = new Date(MORNING.getTime() + 1000 - minutes * 60_000);
-  return json({
-    y: t.getFullYear(),
-    M: t.getMonth() + 1,
-    d: t.getDate(),
-    h: t.getHours(),
-    m: t.getMinutes(),
-    s: t.getSeconds(),
-  });
-};
+/** A meal's start, some minutes before the phone's clock. */
+const sinceMinutes = (minutes: number) => json(stamp(new Date(MORNING.getTime() + 1000), 1, minutes / 60));
 const pet = (fields: object) =>
   json({
     catName: '咪咪',
@@ -182,17 +173,7 @@ const pet = (fields: object) =>
     foodDisplay: false,
     ...fields,
   });
-const unlocked = (n: number) =>
-  json(
-    [0, 1].map((r) =>
-      [1, 2, 3, 4].map((c) => ({
-        img: `img/m${r * 4 + c}.png`,
-        display: r * 4 + c > n,
-        decide: false,
-        aimImg: `img/liveEat/maozi${r * 4 + c}.png`,
-      })),
-    ),
-  );
+const unlocked = (n: number) => json(dressGrid('m', 'maozi', n, 0));
 const outfit = (fields: object) =>
   json({ capImg: 'img/liveEat/maozi4.png', roomImg: 'img/liveEat/fangzi5.png', display: true, ...fields });
 
