@@ -17,6 +17,7 @@ import { HELD_PICTURES } from './scriptStart.ts';
 export const storedPictures: ReadonlyMap<string, { module: string; export: string }> = new Map([
   ['src/raise/home.ts#homeScreen', { module: 'src/raise/storedPictures.ts', export: 'homePictures' }],
   ['src/raise/dress.ts#dressScreen', { module: 'src/raise/storedPictures.ts', export: 'dressPictures' }],
+  ['src/raise/get.ts#getScreen', { module: 'src/raise/storedPictures.ts', export: 'getPictures' }],
 ]);
 
 /**
@@ -33,6 +34,7 @@ export function storedPicturesScript({ onlyWhile, pictures }: StoredPictures): s
     p.selector,
     p.src ? [p.src.key, p.src.path, p.src.values] : 0,
     p.shown ? [p.shown.key, p.shown.path] : 0,
+    p.clock ? [p.clock.key, p.clock.base, p.clock.within, p.clock.then ?? 0, p.clock.otherwise] : 0,
   ]);
   const guard = onlyWhile ? [onlyWhile.key, onlyWhile.fields] : 0;
   return (
@@ -41,8 +43,16 @@ export function storedPicturesScript({ onlyWhile, pictures }: StoredPictures): s
     `function read(k,p){if(!(k in seen)){var t=localStorage.getItem(k);seen[k]=t===null?null:JSON.parse(t)}var o=seen[k];` +
     `if(o===null)return none;for(var i=0;i<p.length;i++){if(!object(o,typeof p[i]=='number'))return;o=o[p[i]]}return o}` +
     `try{if(g){var r=read(g[0],[]);if(r!==none&&!(object(r,false)&&Object.keys(g[1]).every(function(f){return r[f]===g[1][f]})))return}` +
-    `var known=[];rules.forEach(function(x){try{var src=x[1]?read(x[1][0],x[1][1]):none,show=x[2]?read(x[2][0],x[2][1]):none;` +
-    `if(!(src!==none&&x[1][2].indexOf(src)<0||show!==none&&typeof show!='boolean'))known.push([x[0],src,show])}catch(e){}})}catch(e){return}` +
+    // A time record as the screens take it (whole fields in range, a day of its month), against the clock now.
+    `function moment(c){var r=read(c[0],[]),b=c[1],n=new Date();if(!object(r,false))return false;` +
+    `function w(v,lo,hi){return typeof v=='number'&&v%1===0&&v>=lo&&v<=hi}` +
+    `if(!(w(r.y,1970,9999)&&w(r.M,b,11+b)&&w(r.h,0,23)&&w(r.m,0,59)&&w(r.s,0,59)&&w(r.d,1,new Date(r.y,r.M-b+1,0).getDate())))return false;` +
+    `if(c[2]=='day')return r.y==n.getFullYear()&&r.M-b==n.getMonth()&&r.d==n.getDate();` +
+    `var t=new Date(r.y,r.M-b,r.d,r.h,r.m,r.s).getTime();return t<=n.getTime()&&n.getTime()<=t+c[2]}` +
+    `var known=[];rules.forEach(function(x){try{var c=x[3],on=!c||moment(c),src=none,show=none,ok=true;` +
+    `if(!on)src=c[4];else if(c&&c[3])src=c[3];else if(x[1]){src=read(x[1][0],x[1][1]);ok=src===none||x[1][2].indexOf(src)>=0}` +
+    `if(on&&x[2]){show=read(x[2][0],x[2][1]);ok=ok&&(show===none||typeof show=='boolean')}` +
+    `if(ok)known.push([x[0],src,show])}catch(e){}})}catch(e){return}` +
     `function apply(){var a=document.getElementById('app');if(!a||a.classList.contains(${JSON.stringify(LIVE_CLASS)}))return;` +
     `known.forEach(function(k){a.querySelectorAll(k[0]).forEach(function(el){if(!el.hasAttribute('data-held'))return;` +
     `if(k[1]!==none)el.setAttribute('src',k[1]);if(k[2]!==none)el.hidden=!k[2];el.removeAttribute('data-held')})})}` +

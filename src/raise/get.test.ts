@@ -160,16 +160,18 @@ describe('food collection', () => {
     expect(screen.state.waterTime).toBe('');
   });
 
-  it('lets a cooldown stamped in the future (the clock was set back) end at once', () => {
-    const claimed = claimRows(cat).map((row, i) => (i === 1 ? { ...row, butBgimg: CLAIMED, getTitle: '已领取' } : row));
-    const env = testEnv(undefined, {
-      catRedeemList: JSON.stringify(claimed),
-      omniHoraDate: stamp(2100, 0, 1, 0, 0, 0),
-    });
+  it.each([
+    ['over an hour ago', stamp(2026, 11, 24, 8, 59, 59)],
+    ['in the future (the clock was set back)', stamp(2100, 0, 1, 0, 0, 0)],
+  ])('shows a stored hourly claim stamped %s as claimable from the first frame', (_case, text) => {
+    const claimed = claimRows(cat).map((row, i) =>
+      i === 1 ? { ...row, butBgimg: CLAIMED, getTitle: '已领取', display: true } : row,
+    );
+    const env = testEnv(undefined, { catRedeemList: JSON.stringify(claimed), omniHoraDate: text });
     const screen = openGet(env);
-    vi.advanceTimersByTime(1000);
+    expect(screen.state.catRedeemList[1]).toMatchObject({ butBgimg: CLAIMABLE, getTitle: '领取', display: false });
     expect(screen.state.waterTime).toBe('');
-    expect(labels(screen)[1]).toBe('领取');
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it.each([
@@ -195,17 +197,18 @@ describe('food collection', () => {
     expect(stock(env)).toBe(100);
   });
 
-  it('counts the hourly cooldown down across midnight, one tick a second from 1000 ms', () => {
+  it('counts the hourly cooldown down across midnight from the claim on, one tick a second', () => {
     vi.setSystemTime(new Date(2026, 11, 31, 23, 30, 0));
     const env = testEnv();
     const screen = openGet(env);
     screen.handlers.getFood(1);
     expect(labels(screen)[1]).toBe('已领取');
     expect(env.persistent.get('omniHoraDate')).toBe(stamp(2026, 11, 31, 23, 30, 0));
-    vi.advanceTimersByTime(999);
-    expect(screen.state.catRedeemList[1].display).toBe(false);
-    vi.advanceTimersByTime(1);
     expect(screen.state.catRedeemList[1].display).toBe(true);
+    expect(screen.state.waterTime).toBe('01:00:00');
+    vi.advanceTimersByTime(999);
+    expect(screen.state.waterTime).toBe('01:00:00');
+    vi.advanceTimersByTime(1);
     expect(screen.state.waterTime).toBe('00:59:59');
     vi.advanceTimersByTime(60 * 60_000 - 1000);
     expect(screen.state.waterTime).toBe('00:00:00');
@@ -217,18 +220,17 @@ describe('food collection', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('shows a running cooldown again when reopened, from the first tick', () => {
+  it('shows a running cooldown again when reopened, from the first frame', () => {
     const env = testEnv();
     openGet(env).handlers.getFood(1);
     vi.setSystemTime(new Date(2026, 11, 24, 10, 20, 0));
     const screen = openGet(env);
     expect(labels(screen)[1]).toBe('已领取');
+    expect(screen.state.waterTime).toBe('00:40:00');
     vi.advanceTimersByTime(1000);
     expect(screen.state.waterTime).toBe('00:39:59');
     vi.setSystemTime(new Date(2026, 11, 24, 11, 30, 0));
-    const afterwards = openGet(env);
-    vi.advanceTimersByTime(1000);
-    expect(labels(afterwards)[1]).toBe('领取');
+    expect(labels(openGet(env))[1]).toBe('领取');
   });
 
   it('names the pet: "确定" stores the name, even empty; the close picture restores the stored one', () => {

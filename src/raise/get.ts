@@ -7,16 +7,7 @@
 import type { ScreenDefinition, Timer } from '../shell/screen';
 import { bool, fixed, fields, listOf, oneOf, readSalvaged, readTimeRecord, textUpTo, wholeIn } from '../shell/salvage';
 import { writeCount, writeJson } from '../shell/stores';
-import {
-  dayStamp,
-  emptyTimeRecord,
-  HOUR,
-  intervalEnd,
-  record,
-  timestamp,
-  twoDigits,
-  type TimeRecord,
-} from '../shell/timeRecord';
+import { dayStamp, emptyTimeRecord, HOUR, record, timestamp, twoDigits, type TimeRecord } from '../shell/timeRecord';
 import {
   AD_REWARD,
   ADS_PER_DAY,
@@ -140,9 +131,8 @@ export const getScreen: ScreenDefinition<GetState, GetHandlers, PetSpecies> = {
     const days = (): void => {
       const stamp = readTimeRecord(store, keys.daysDate, 0);
       // No gift known (or its record is damaged): the gift is there to claim.
-      if (!stamp) return setClaimed(rows()[0], false);
-      state.daysDate = stamp;
-      setClaimed(rows()[0], today(stamp));
+      if (stamp) state.daysDate = stamp;
+      setClaimed(rows()[0], !!stamp && today(stamp));
     };
 
     const adDate = (): void => {
@@ -157,29 +147,24 @@ export const getScreen: ScreenDefinition<GetState, GetHandlers, PetSpecies> = {
       }
     };
 
+    // The hourly claim's cooldown ends here (0: none runs). The row is shown as the
+    // clock has it from the first frame on, and then once a second while it runs.
+    let cooldownEnd = 0;
+
+    /** Row 1 now: the countdown while the cooldown runs, claimable again once it is over. */
+    const showCooldown = (): boolean => {
+      const left = cooldownEnd - ctx.now();
+      const row = rows()[1];
+      row.display = left >= 0;
+      if (row.display) state.waterTime = showtime(left);
+      else setClaimed(row, false);
+      return row.display;
+    };
+
+    /** Counts the cooldown down once a second while it runs; only one countdown runs. */
     const chilling = (): void => {
-      const stamp = readTimeRecord(store, keys.omniHoraDate, 0);
-      if (!stamp) {
-        // No claim known: no cooldown.
-        rows()[1].display = false;
-        return setClaimed(rows()[1], false);
-      }
-      state.omniHoraDate = stamp;
-      const end = intervalEnd(timestamp(stamp, 0), HOUR, ctx.now());
       countdown?.stop();
-      countdown = ctx.timers.every(1000, () => {
-        const now = ctx.now();
-        const row = rows()[1];
-        if (now <= end) {
-          row.display = true;
-          state.waterTime = showtime(end - now);
-          return;
-        }
-        row.display = false;
-        setClaimed(row, false);
-        countdown?.stop();
-        countdown = undefined;
-      });
+      countdown = showCooldown() ? ctx.timers.every(1000, () => showCooldown() || countdown?.stop()) : undefined;
     };
 
     const unlock = (): void => ctx.host.showAd();
@@ -207,6 +192,14 @@ export const getScreen: ScreenDefinition<GetState, GetHandlers, PetSpecies> = {
         record(state.nowadays, ctx.now(), 0);
         days();
         adDate();
+        // The last hourly claim. None (or a damaged record) means no cooldown, and so
+        // does one stamped in the future: the clock was set back, and the claim must
+        // not stay locked past the moment it is right again.
+        const stamp = readTimeRecord(store, keys.omniHoraDate, 0);
+        if (stamp) state.omniHoraDate = stamp;
+        const start = stamp ? timestamp(stamp, 0) : Infinity;
+        cooldownEnd = start <= ctx.now() ? start + HOUR : 0;
+        showCooldown();
       },
       afterDisplay() {
         state.height = ctx.viewportHeight();
@@ -223,6 +216,7 @@ export const getScreen: ScreenDefinition<GetState, GetHandlers, PetSpecies> = {
             setClaimed(rows()[1], true);
             state.catData.possess += HOURLY_CLAIM;
             writeJson(store, keys.omniHoraDate, record(state.omniHoraDate, ctx.now(), 0));
+            cooldownEnd = timestamp(state.omniHoraDate, 0) + HOUR;
             chilling();
           } else if (row === 2 && fits(AD_REWARD) && claimable(2) && state.catAdDegree > 0) {
             unlock();

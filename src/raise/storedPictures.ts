@@ -1,11 +1,14 @@
 /**
  * What the pet screens' first frames show from the stores before the script runs
  * (see `shell/storedPictures.ts`): the worn house and cap, and on the home the
- * bowl and the pet while no meal is on, and on the dress-up the caps' locks and
- * marks. The names and counts stay held until the screen is live.
+ * bowl and the pet while no meal is on, on the dress-up the caps' locks and
+ * marks, and on the food screen the claim buttons' pictures. The names, counts
+ * and labels stay held until the screen is live.
  */
 import * as KEY from '../shell/keys';
 import type { StoredPicture, StoredPictures } from '../shell/storedPictures';
+import { HOUR } from '../shell/timeRecord';
+import { CLAIMABLE, CLAIMED } from './get';
 import { CAP_PICTURES, EMPTY_BOWL, HOUSE_PICTURES } from './records';
 import type { PetSpecies } from './species';
 
@@ -44,3 +47,31 @@ export const dressPictures = (species: PetSpecies): StoredPictures => ({
     ),
   ],
 });
+
+/**
+ * The food screen: the daily gift is claimed on the day it was given, the hourly
+ * claim shows its stored button while its hour runs and is claimable once it is
+ * over, and the advertisements' button is the stored one.
+ */
+export const getPictures = ({ keys }: PetSpecies): StoredPictures => {
+  const button = (row: number): string => `.rows > .row:nth-child(${row + 1}) .claim-picture`;
+  const stored = (row: number): StoredPicture['src'] => ({
+    key: keys.redeemList,
+    path: [row, 'butBgimg'],
+    values: [CLAIMABLE, CLAIMED],
+  });
+  return {
+    pictures: [
+      {
+        selector: button(0),
+        clock: { key: keys.daysDate, base: 0, within: 'day', then: CLAIMED, otherwise: CLAIMABLE },
+      },
+      {
+        selector: button(1),
+        src: stored(1),
+        clock: { key: keys.omniHoraDate, base: 0, within: HOUR, otherwise: CLAIMABLE },
+      },
+      { selector: button(2), src: stored(2) },
+    ],
+  };
+};

@@ -2,8 +2,8 @@
  * Pictures a screen's first frame can show from its stores before the page's
  * script runs. A frame is rendered from the defaults, so what a stored record
  * chooses (a house, a cap, a lock) is held in it until the screen is live
- * (`frame.ts`). Where a record names such a picture plainly, a few lines right
- * after `#app` (`scripts/storedPictures.ts`) read it and show the picture it
+ * (`frame.ts`). Where a record names such a picture plainly, a few lines in the
+ * page's head (`scripts/storedPictures.ts`) read it and show the picture it
  * names in the first paint; the screen then takes the frame over unchanged.
  *
  * Only what the record says beyond doubt is shown: a value the screen would
@@ -14,6 +14,7 @@
  * against what the built screen shows.
  */
 import type { KeyName } from './keyCatalogue';
+import type { MonthBase } from './timeRecord';
 
 /** A place in a stored JSON record: field names in objects, indices in lists. */
 export type RecordPath = readonly (string | number)[];
@@ -25,6 +26,13 @@ export interface StoredPicture {
   src?: { key: KeyName; path: RecordPath; values: readonly string[] };
   /** They show while this field of a record is true and not while it is false. */
   shown?: { key: KeyName; path: RecordPath };
+  /**
+   * What the clock decides: only while the time record at `key` names a moment
+   * of `within` (today's date, or at most that many ms ago and not in the future)
+   * do `src` and `shown` apply, or, when given, is the source `then`. Otherwise,
+   * and for a record that is missing or names no real moment, the source is `otherwise`.
+   */
+  clock?: { key: KeyName; base: MonthBase; within: 'day' | number; then?: string; otherwise: string };
 }
 
 export interface StoredPictures {

@@ -102,14 +102,21 @@ async function phoneOf(returning: boolean, local: Record<string, string> = store
 const addressOf = (address: string, returning: boolean): string =>
   `${suite.app.url}${address}.html${returning ? (stored.query[address] ?? '') : ''}`;
 
-/** The page as it paints from its HTML alone: its inline lines run, its module scripts never arrive. */
+/** The page as it paints from its HTML alone, on the stopped clock: its inline lines run, its module scripts never arrive. */
 async function openFrame(address: string, local?: Record<string, string>) {
   const phone = await phoneOf(true, local);
   // The page's code is under assets/; a frame fetched for the value (beside the page) still comes.
   await phone.route(/\/assets\/.*\.js(\?|$)/, (route) => route.abort());
   const page = await phone.newPage();
+  await stopClock(page);
   await page.goto(addressOf(address, true), { waitUntil: 'load' });
   return page;
+}
+
+/** The phone's clock stands a second after the morning the stored states are stamped by. */
+async function stopClock(page: Page) {
+  await page.clock.install({ time: MORNING });
+  await page.clock.pauseAt(new Date(MORNING.getTime() + 1000));
 }
 
 /** Opens a screen on a phone with a stopped clock, as a new device or as the returning user, and waits until it is live. */
@@ -118,8 +125,7 @@ async function openLive(address: string, returning: boolean, local?: Record<stri
   if (returning) await phone.addInitScript({ content: RECORD_SAMPLES });
   const page = await phone.newPage();
   const errors = collectErrors(page);
-  await page.clock.install({ time: MORNING });
-  await page.clock.pauseAt(new Date(MORNING.getTime() + 1000));
+  await stopClock(page);
   await page.goto(addressOf(address, returning), { waitUntil: 'networkidle' });
   await page.waitForSelector('#app.live', { state: 'attached' });
   await page.waitForLoadState('networkidle');
@@ -213,5 +219,60 @@ describe('pictures a pet screen shows from its stores before its script', () => 
       'shown early',
     ).toEqual([]);
     expect(waits.filter(inFrame), 'held until live').toEqual([]);
+  });
+});
+
+describe("the food screen's claim buttons before its script", () => {
+  const CLAIMED = 'img/button1.png';
+  const CLAIMABLE = 'img/button2.png';
+  /** Each row's button picture as shown, or null while it is held. */
+  const buttons = (page: Page) =>
+    page
+      .locator('.claim-picture')
+      .evaluateAll((els) =>
+        els.map((el) => (el.checkVisibility({ visibilityProperty: true }) ? el.getAttribute('src') : null)),
+      );
+  const hoursAgo = (hours: number) => json(stamp(new Date(MORNING.getTime() + 1000), 0, hours));
+  const rows = (...pictures: (string | object)[]) =>
+    json(
+      pictures.map((p) => (typeof p === 'string' ? { butBgimg: p, getTitle: p === CLAIMED ? '已领取' : '领取' } : p)),
+    );
+  it.each([
+    ["today's gift, an hour over", 'raise/get', {}, [CLAIMED, CLAIMABLE, CLAIMABLE]],
+    [
+      "yesterday's gift, an hour running",
+      'raiseDog/get',
+      { dogDaysDate: hoursAgo(24), dogOmniHoraDate: hoursAgo(0.2), dogRedeemList: rows(CLAIMED, CLAIMED, CLAIMABLE) },
+      [CLAIMABLE, CLAIMED, CLAIMABLE],
+    ],
+    [
+      'an hour stamped in the future',
+      'raise/get',
+      { omniHoraDate: hoursAgo(-3), catRedeemList: rows(CLAIMED, CLAIMED, CLAIMABLE) },
+      [CLAIMED, CLAIMABLE, CLAIMABLE],
+    ],
+    [
+      'damaged records',
+      'raise/get',
+      {
+        daysDate: json({ y: 2026, M: 10, d: 31, h: 9, m: 0, s: 0 }),
+        omniHoraDate: '[1]',
+        catRedeemList: rows({}, 'x', { butBgimg: 'https://elsewhere.example/b.png' }),
+      },
+      [CLAIMABLE, CLAIMABLE, null],
+    ],
+    ['records that are not JSON', 'raise/get', { daysDate: '{', catRedeemList: '[' }, [null, CLAIMABLE, null]],
+  ])('%s (%s)', async (_, address, changed: Record<string, string>, early: (string | null)[]) => {
+    const local = { ...stored.local, ...changed };
+    const frame = await buttons(await openFrame(address, local));
+    expect(frame).toEqual(early);
+    const live = await openLive(address, true, local);
+    expect(live.errors).toEqual([]);
+    const shown = await buttons(live.page);
+    expect(shown.every((src) => src !== null)).toBe(true);
+    expect(
+      frame.map((src, i) => src ?? shown[i]),
+      'early pictures kept once live',
+    ).toEqual(shown);
   });
 });
