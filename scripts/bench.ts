@@ -28,7 +28,8 @@ import { launchChromium } from './browser';
 import { returningUser, type StoredState } from './returningUser';
 import { serveFolder } from './staticServer';
 
-const RUNS = 7;
+// BENCH_RUNS=15 takes the median of more runs, to tell a screen's change from this machine's noise.
+const RUNS = Number(process.env.BENCH_RUNS) || 7;
 const CPU_SLOWDOWN = 4;
 /** Both moments, in both runs, against the static copy. */
 const MAX_RATIO = 1.2;
