@@ -78,22 +78,23 @@ export function variantStores(choice: FrameChoice, value: string | null): Partia
   return 'stored' in choice.from && value !== null ? { [choice.from.stored]: value } : {};
 }
 
-/**
- * The page's lines that pick a frame: read the value as the screen will, find
- * the frame made for it (`<template id="frame-<index>">`), put it in `#app` and
- * mark the page live, since that frame is the screen's own.
- */
 /** Page-side: the value as the screen will read it (the stored text, or the parameter of an exact query). */
 const valueReader = (choice: FrameChoice): string =>
   'stored' in choice.from
     ? `localStorage.getItem(${JSON.stringify(choice.from.stored)})`
     : `location.search===''?null:(new RegExp(${JSON.stringify(`^\\?${choice.from.param}=([^&]*)$`)}).exec(location.search)||[])[1]`;
 
-export function pickScript(choice: FrameChoice, values: (string | null)[]): string {
+/**
+ * The page's lines that pick a frame: read the value as the screen will, find
+ * the frame made for it (`<template id="frame-<frameOf[index]>">`: values whose
+ * frames are the same share one), put it in `#app` and mark the page live, since
+ * that frame is the screen's own.
+ */
+export function pickScript(choice: FrameChoice, values: (string | null)[], frameOf: number[]): string {
   const read = valueReader(choice);
   return (
     `(function(){try{var k=${JSON.stringify(values)}.indexOf(${read});` +
-    `var t=k<0?null:document.getElementById('frame-'+k);if(!t)return;` +
+    `var t=k<0?null:document.getElementById('frame-'+${JSON.stringify(frameOf)}[k]);if(!t)return;` +
     `var a=document.getElementById('app');a.replaceChildren(t.content.cloneNode(true));a.classList.add(${JSON.stringify(LIVE_CLASS)})}catch(e){}})();`
   );
 }

@@ -234,8 +234,12 @@ export function appWithFrames(screen: ScreenEntry, frames: Frames): string {
   if (!choice || frames.variants.length === 0) return app;
   // Fetched frames are asked for from the head (`frameAnnouncements`).
   if (choice.fetched) return `${app}<script>${frameTakeScript()}</script>`;
-  const templates = frames.variants.map((html, k) => `<template id="frame-${k}">${html}</template>\n    `).join('');
-  return `${templates}${app}<script>${pickScript(choice, frames.values)}</script>`;
+  // Values whose frames are the same (the default and the first, say) share one template:
+  // each is parsed with the page.
+  const distinct = [...new Set(frames.variants)];
+  const frameOf = frames.variants.map((html) => distinct.indexOf(html));
+  const templates = distinct.map((html, k) => `<template id="frame-${k}">${html}</template>\n    `).join('');
+  return `${templates}${app}<script>${pickScript(choice, frames.values, frameOf)}</script>`;
 }
 
 /**
