@@ -43,7 +43,8 @@ export function storedPicturesScript({ onlyWhile, pictures }: StoredPictures): s
     `function read(k,p){if(!(k in seen)){var t=localStorage.getItem(k);seen[k]=t===null?null:JSON.parse(t)}var o=seen[k];` +
     `if(o===null)return none;for(var i=0;i<p.length;i++){if(!object(o,typeof p[i]=='number'))return;o=o[p[i]]}return o}` +
     `try{if(g){var r=read(g[0],[]);if(r!==none&&!(object(r,false)&&Object.keys(g[1]).every(function(f){return r[f]===g[1][f]})))return}` +
-    // A time record as the screens take it (whole fields in range, a day of its month), against the clock now.
+    // A time record as the screens take it (`isTimeRecordIn`: whole fields in range, a day of its month),
+    // against the clock now, as `dayStamp` and `timestamp` compare it.
     `function moment(c){var r=read(c[0],[]),b=c[1],n=new Date();if(!object(r,false))return false;` +
     `function w(v,lo,hi){return typeof v=='number'&&v%1===0&&v>=lo&&v<=hi}` +
     `if(!(w(r.y,1970,9999)&&w(r.M,b,11+b)&&w(r.h,0,23)&&w(r.m,0,59)&&w(r.s,0,59)&&w(r.d,1,new Date(r.y,r.M-b+1,0).getDate())))return false;` +

@@ -24,6 +24,8 @@ import type { PetSpecies } from './species';
 
 export const CLAIMABLE = 'img/button2.png';
 export const CLAIMED = 'img/button1.png';
+/** A claim button's pictures, the only ones a stored row may name. */
+export const CLAIM_PICTURES = [CLAIMABLE, CLAIMED];
 
 export interface ClaimRow {
   img: string;
@@ -41,7 +43,7 @@ const salvageClaimRows = listOf<ClaimRow>(
     img: fixed(),
     title: textUpTo(40),
     subhead: textUpTo(40),
-    butBgimg: oneOf([CLAIMABLE, CLAIMED]),
+    butBgimg: oneOf(CLAIM_PICTURES),
     getTitle: oneOf(['领取', '已领取']),
     display: bool,
   }),

@@ -8,7 +8,7 @@
 import * as KEY from '../shell/keys';
 import type { StoredPicture, StoredPictures } from '../shell/storedPictures';
 import { HOUR } from '../shell/timeRecord';
-import { CLAIMABLE, CLAIMED } from './get';
+import { CLAIM_PICTURES, CLAIMABLE, CLAIMED } from './get';
 import { CAP_PICTURES, EMPTY_BOWL, HOUSE_PICTURES } from './records';
 import type { PetSpecies } from './species';
 
@@ -58,7 +58,7 @@ export const getPictures = ({ keys }: PetSpecies): StoredPictures => {
   const stored = (row: number): StoredPicture['src'] => ({
     key: keys.redeemList,
     path: [row, 'butBgimg'],
-    values: [CLAIMABLE, CLAIMED],
+    values: CLAIM_PICTURES,
   });
   return {
     pictures: [

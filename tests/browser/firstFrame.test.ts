@@ -11,11 +11,14 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { frameVariants } from '../../scripts/frameVariants';
 import { dressGrid, returningUser, stamp } from '../../scripts/returningUser';
+import { CLAIMABLE, CLAIMED } from '../../src/raise/get';
 import { FRAME_COMING } from '../../src/shell/frame';
 import { browserTests, builtScreens, collectErrors, MORNING, PHONE } from './harness';
 
 const suite = browserTests();
 const stored = returningUser(MORNING);
+/** Where the phone's clock stands: a second after the morning the stored states are stamped by. */
+const STOPPED_AT = new Date(MORNING.getTime() + 1000);
 
 interface Shown {
   texts: string[];
@@ -113,10 +116,10 @@ async function openFrame(address: string, local?: Record<string, string>) {
   return page;
 }
 
-/** The phone's clock stands a second after the morning the stored states are stamped by. */
+/** Stops the page's clock at `STOPPED_AT`. */
 async function stopClock(page: Page) {
   await page.clock.install({ time: MORNING });
-  await page.clock.pauseAt(new Date(MORNING.getTime() + 1000));
+  await page.clock.pauseAt(STOPPED_AT);
 }
 
 /** Opens a screen on a phone with a stopped clock, as a new device or as the returning user, and waits until it is live. */
@@ -167,8 +170,8 @@ describe.each(builtScreens())('$address', ({ address }) => {
 
 /** Stored states around what the pet screens' frames show from the stores, each with what the frame shows early. */
 const json = JSON.stringify;
-/** A meal's start, some minutes before the phone's clock. */
-const sinceMinutes = (minutes: number) => json(stamp(new Date(MORNING.getTime() + 1000), 1, minutes / 60));
+/** A stored time record some hours before the phone's clock; month base 1 for the feeding times. */
+const hoursAgo = (hours: number, monthBase: 0 | 1 = 0) => json(stamp(STOPPED_AT, monthBase, hours));
 const pet = (fields: object) =>
   json({
     catName: '咪咪',
@@ -186,7 +189,7 @@ const outfit = (fields: object) =>
 describe('pictures a pet screen shows from its stores before its script', () => {
   const meal = (minutesAgo: number) => ({
     catData: pet({ foddImg: 'img/img2.png', foodDisplay: true }),
-    feedDate: sinceMinutes(minutesAgo),
+    feedDate: hoursAgo(minutesAgo / 60, 1),
     dressData: outfit({}),
   });
   const damagedOutfit = json({ capImg: 3, roomImg: 'https://elsewhere.example/x.png', display: 'yes' });
@@ -223,8 +226,6 @@ describe('pictures a pet screen shows from its stores before its script', () => 
 });
 
 describe("the food screen's claim buttons before its script", () => {
-  const CLAIMED = 'img/button1.png';
-  const CLAIMABLE = 'img/button2.png';
   /** Each row's button picture as shown, or null while it is held. */
   const buttons = (page: Page) =>
     page
@@ -232,7 +233,6 @@ describe("the food screen's claim buttons before its script", () => {
       .evaluateAll((els) =>
         els.map((el) => (el.checkVisibility({ visibilityProperty: true }) ? el.getAttribute('src') : null)),
       );
-  const hoursAgo = (hours: number) => json(stamp(new Date(MORNING.getTime() + 1000), 0, hours));
   const rows = (...pictures: (string | object)[]) =>
     json(
       pictures.map((p) => (typeof p === 'string' ? { butBgimg: p, getTitle: p === CLAIMED ? '已领取' : '领取' } : p)),
