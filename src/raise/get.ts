@@ -153,6 +153,17 @@ export const getScreen: ScreenDefinition<GetState, GetHandlers, PetSpecies> = {
     // clock has it from the first frame on, and then once a second while it runs.
     let cooldownEnd = 0;
 
+    /**
+     * When the cooldown of an hourly claim made at `stamp` ends: an hour on. None
+     * without a claim (or with a damaged record), nor for one stamped in the future:
+     * the clock was set back, and the claim must not stay locked past the moment it
+     * is right again.
+     */
+    const cooldownAfter = (stamp: TimeRecord | undefined): number => {
+      const start = stamp ? timestamp(stamp, 0) : Infinity;
+      return start <= ctx.now() ? start + HOUR : 0;
+    };
+
     /** Row 1 now: the countdown while the cooldown runs, claimable again once it is over. */
     const showCooldown = (): boolean => {
       const left = cooldownEnd - ctx.now();
@@ -194,13 +205,9 @@ export const getScreen: ScreenDefinition<GetState, GetHandlers, PetSpecies> = {
         record(state.nowadays, ctx.now(), 0);
         days();
         adDate();
-        // The last hourly claim. None (or a damaged record) means no cooldown, and so
-        // does one stamped in the future: the clock was set back, and the claim must
-        // not stay locked past the moment it is right again.
         const stamp = readTimeRecord(store, keys.omniHoraDate, 0);
         if (stamp) state.omniHoraDate = stamp;
-        const start = stamp ? timestamp(stamp, 0) : Infinity;
-        cooldownEnd = start <= ctx.now() ? start + HOUR : 0;
+        cooldownEnd = cooldownAfter(stamp);
         showCooldown();
       },
       afterDisplay() {
@@ -218,7 +225,7 @@ export const getScreen: ScreenDefinition<GetState, GetHandlers, PetSpecies> = {
             setClaimed(rows()[1], true);
             state.catData.possess += HOURLY_CLAIM;
             writeJson(store, keys.omniHoraDate, record(state.omniHoraDate, ctx.now(), 0));
-            cooldownEnd = timestamp(state.omniHoraDate, 0) + HOUR;
+            cooldownEnd = cooldownAfter(state.omniHoraDate);
             chilling();
           } else if (row === 2 && fits(AD_REWARD) && claimable(2) && state.catAdDegree > 0) {
             unlock();
