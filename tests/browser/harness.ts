@@ -133,6 +133,11 @@ export interface PhoneOptions {
   viewport?: { width: number; height: number };
   /** Less motion asked for from the start, as a phone set so. */
   reducedMotion?: 'reduce';
+  /**
+   * The phone's system font scale (1.3, 2): the web view scales every font size by it while widths
+   * stay, which Chromium does for a mobile page given `text-size-adjust` as a percentage on every element.
+   */
+  textZoom?: number;
 }
 
 export interface BrowserTests {
@@ -178,8 +183,12 @@ export function browserTests(): BrowserTests {
       return app();
     },
     context,
-    async openPhone(address, { stored = {}, clock, init = [], viewport = PHONE.viewport!, reducedMotion } = {}) {
+    async openPhone(
+      address,
+      { stored = {}, clock, init = [], viewport = PHONE.viewport!, reducedMotion, textZoom } = {},
+    ) {
       const phone = await context({ ...PHONE, viewport, ...(reducedMotion && { reducedMotion }) });
+      if (textZoom) await phone.addInitScript(zoomText, Math.round(textZoom * 100));
       for (const script of init) await phone.addInitScript(script);
       if (Object.keys(stored).length > 0) {
         await phone.addInitScript((items: Record<string, string>) => {
@@ -215,6 +224,16 @@ export function browserTests(): BrowserTests {
  */
 export async function untilLive(page: Page): Promise<void> {
   await page.waitForSelector('#app.live, #app > .screen-failed', { state: 'attached' });
+}
+
+/** An init script: every font size scaled by `percent`, as the web view's text zoom does, from the first paint. */
+function zoomText(percent: number): void {
+  // Adopted by the document itself, so it holds whatever the page's markup and scripts do.
+  const sheet = new CSSStyleSheet();
+  sheet.replaceSync(
+    `*, *::before, *::after { -webkit-text-size-adjust: ${percent}% !important; text-size-adjust: ${percent}% !important }`,
+  );
+  document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
 }
 
 /** An init script: the device storage refuses every read and write, as with storage disabled or full. */
