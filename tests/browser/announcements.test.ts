@@ -67,7 +67,7 @@ describe('announcements', () => {
     await cards.nth(0).tap();
     await cards.nth(faces.indexOf(faces[0], 1)).tap();
     await page.clock.runFor(500);
-    await expect.poll(() => said(page)).toBe('配对成功，卡牌：1/6');
+    await expect.poll(() => said(page)).toMatch(/^配对成功：(橘猫|小猎犬|黑猫|贵宾犬|蓝猫|斑点狗)，卡牌：1\/6$/);
     await page.clock.runFor(19_500);
     await expect.poll(() => said(page)).toBe('还剩10秒');
     expect(errors).toEqual([]);
