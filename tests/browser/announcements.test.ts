@@ -41,8 +41,14 @@ describe('announcements', () => {
     await page.reload();
     await page.getByRole('button', { name: '喂养' }).tap();
     await expect.poll(() => said(page)).toBe('已喂养240g，剩余30分钟吃完，爱心0');
-    await page.clock.runFor(30 * 60_000);
-    await expect.poll(() => said(page)).toBe('狗狗吃完了');
+    // Heard once it happens: a second at a time, since the region empties once a message has been heard.
+    await page.clock.runFor(29 * 60_000);
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(1000);
+        return said(page);
+      })
+      .toBe('狗狗吃完了');
     expect(errors).toEqual([]);
   });
 

@@ -156,11 +156,17 @@ function faults(page: Page): Promise<string[]> {
         if (a.lines.some((la) => b.lines.some((lb) => meet(la, lb, 2))))
           found.push(`"${a.text}" and "${b.text}" overlap`);
       }
-      const own = a.el.closest(CONTROLS);
+      // Over a control's box, the text must be what is on top there, so a tap on it is the text's own.
+      const own = a.el.closest(CONTROLS) ?? a.el;
       for (const control of controls) {
         if (control === own || control.contains(a.el) || a.el.contains(control)) continue;
         const box = control.getBoundingClientRect();
-        if (a.lines.some((line) => meet(line, box, 2))) found.push(`"${a.text}" runs over ${nameOf(control)}`);
+        const over = a.lines.find((line) => meet(line, box, 2));
+        if (!over) continue;
+        const x = (Math.max(over.left, box.left) + Math.min(over.right, box.right)) / 2;
+        const y = (Math.max(over.top, box.top) + Math.min(over.bottom, box.bottom)) / 2;
+        const top = x >= 0 && y >= 0 && x < vw && y < vh ? document.elementFromPoint(x, y) : null;
+        if (!top || !own.contains(top)) found.push(`"${a.text}" runs over ${nameOf(control)}`);
       }
     });
 

@@ -54,10 +54,10 @@ describe('a blind user', () => {
     await activate(page.getByRole('button', { name: /^每日赠送/ }));
     await expect.poll(() => heard(page)).toBe('已领取100g猫粮，现有580g');
     await page.goto(page.url().replace('get.html', 'index.html'));
-    const feed = page.getByRole('button', { name: '喂养，库存580克' });
+    const feed = page.getByRole('button', { name: /^喂养\s*，库存580克$/ });
     await activate(feed);
     await expect.poll(() => heard(page)).toBe('已喂养240g，剩余30分钟吃完，爱心0');
-    expect(await page.getByRole('button', { name: '喂养，库存340克' }).count()).toBe(1);
+    expect(await page.getByRole('button', { name: /^喂养\s*，库存340克$/ }).count()).toBe(1);
     expect(await page.getByTestId('pet-name').textContent()).toBe('小花');
     expect(errors).toEqual([]);
   });
@@ -127,8 +127,18 @@ describe('a blind user', () => {
     expect(scored).toBe(true);
     // Score and time are read in words, not as a bare number and a letter.
     const read = page.locator(':not([aria-live])');
-    expect(await page.getByText(/^得分[12]0$/).and(read).count()).toBe(1);
-    expect(await page.getByText(/^时间：\d+秒$/).and(read).count()).toBe(1);
+    expect(
+      await page
+        .getByText(/^得分[12]0$/)
+        .and(read)
+        .count(),
+    ).toBe(1);
+    expect(
+      await page
+        .getByText(/^时间：\d+秒$/)
+        .and(read)
+        .count(),
+    ).toBe(1);
     expect(errors).toEqual([]);
   });
 
