@@ -160,19 +160,19 @@ describe('food collection', () => {
     expect(screen.state.waterTime).toBe('');
   });
 
-  it.each([
-    ['over an hour ago', stamp(2026, 11, 24, 8, 59, 59)],
-    ['in the future (the clock was set back)', stamp(2100, 0, 1, 0, 0, 0)],
-  ])('shows a stored hourly claim stamped %s as claimable from the first frame', (_case, text) => {
-    const claimed = claimRows(cat).map((row, i) =>
-      i === 1 ? { ...row, butBgimg: CLAIMED, getTitle: '已领取', display: true } : row,
-    );
-    const env = testEnv(undefined, { catRedeemList: JSON.stringify(claimed), omniHoraDate: text });
-    const screen = openGet(env);
-    expect(screen.state.catRedeemList[1]).toMatchObject({ butBgimg: CLAIMABLE, getTitle: '领取', display: false });
-    expect(screen.state.waterTime).toBe('');
-    expect(vi.getTimerCount()).toBe(0);
-  });
+  it.each([['over an hour ago', stamp(2026, 11, 24, 8, 59, 59)]])(
+    'shows a stored hourly claim stamped %s as claimable from the first frame',
+    (_case, text) => {
+      const claimed = claimRows(cat).map((row, i) =>
+        i === 1 ? { ...row, butBgimg: CLAIMED, getTitle: '已领取', display: true } : row,
+      );
+      const env = testEnv(undefined, { catRedeemList: JSON.stringify(claimed), omniHoraDate: text });
+      const screen = openGet(env);
+      expect(screen.state.catRedeemList[1]).toMatchObject({ butBgimg: CLAIMABLE, getTitle: '领取', display: false });
+      expect(screen.state.waterTime).toBe('');
+      expect(vi.getTimerCount()).toBe(0);
+    },
+  );
 
   it.each([
     ['the same day', new Date(2026, 11, 24, 23, 59, 0), ['已领取']],

@@ -167,7 +167,7 @@ describe('pet home', () => {
   it.each([
     ['a huge year', { y: 1e300, M: 12, d: 24, h: 9, m: 0, s: 0 }, 0],
     ['a month out of range', { y: 2026, M: 99, d: 24, h: 9, m: 0, s: 0 }, 0],
-    ['a start in the future', { y: 2100, M: 1, d: 1, h: 0, m: 0, s: 0 }, 0],
+    ['a start in the future, which counts as now', { y: 2100, M: 1, d: 1, h: 0, m: 0, s: 0 }, '30'],
   ])('never shows more than a whole meal or NaN for a damaged feeding time (%s)', (_case, feedDate, min) => {
     const env = testEnv(undefined, {
       catData: storedPet({ foddImg: 'img/img2.png', foodDisplay: true }),

@@ -189,7 +189,12 @@ describe.each(KEY_SETS)('the help of $game', (keys) => {
     ['a short list', '[2]', [2, 1], false],
     ['a damaged stamp', '[0,0]', [4, 1], true],
   ])('salvages the counts from %s', (_case, text, expected, damagedStamps) => {
-    const stored: Partial<Record<KeyName, string>> = { [keys.pair]: text };
+    // Stamped today, so that each count stands as salvaged.
+    const stored: Partial<Record<KeyName, string>> = {
+      [keys.pair]: text,
+      [first]: stamp(2026, 11, 24),
+      [other]: stamp(2026, 11, 24),
+    };
     if (damagedStamps) {
       stored[first] = '{"y":2026,"M":1,"d":30,"h":9,"m":0,"s":0}';
       stored[other] = '{"y":"2026"}';

@@ -53,11 +53,13 @@ describe('device store', () => {
     expect(store.get('catData')).toBe('v');
   });
 
-  it('keeps a write that the storage refuses, for this page', () => {
+  it('says when the storage refuses a write, and goes on reading what the device holds', () => {
     const backing = fakeStorage({ catData: 'old' }, { set: true });
-    const store = deviceStore(() => backing);
-    store.set('catData', 'new');
-    expect(store.get('catData')).toBe('new');
+    const refused: string[] = [];
+    const store = deviceStore(() => backing, { refused: (key) => void refused.push(key) });
+    expect(store.set('catData', 'new')).toBe(false);
+    expect(store.get('catData')).toBe('old');
+    expect(refused).toEqual(['catData']);
     expect((backing as unknown as { dump(): object }).dump()).toEqual({ catData: 'old' });
   });
 
