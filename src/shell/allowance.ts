@@ -5,8 +5,10 @@
  * second (the other help: a pair removed, the bombs defused). The counts left
  * are stored as a pair, [more time, the other help], with two stamps: the first
  * more-time reward of the day and the last reward of the other help. When a
- * count's stamp is of another day (or past reading) the count comes back full
- * as the game opens; a count without a stamp stands.
+ * count's stamp is of an earlier day (or past reading), or a spent count has no
+ * stamp, the count comes back full as the game opens; a stamp of a day the clock
+ * has not reached is today's. A reward spends the count of the day it comes on,
+ * and the count and its stamp are stored together or not at all.
  *
  * A game keeps the pair and the stamps in its state under the names of their
  * keys (`helpDefaults`), gives the keys (the pair's, the two stamps' and that of
