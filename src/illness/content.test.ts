@@ -169,11 +169,16 @@ describe('wording', () => {
   });
 
   it.each(species)('species %i: one word for "at once" and one name for each thing', (sp) => {
+    // A title and the names a symptom links are checked each on its own: a stored name stays as written.
     const all = [
       ...texts(sp),
-      ...tables[sp].map((e): [string, string] => [`illness ${e.title}`, e.title + e.datum[0]]),
+      ...tables[sp].flatMap((e): [string, string][] => [
+        [`illness ${e.title}`, e.title],
+        [`illness ${e.title}`, e.datum.slice(0, 3).join('\n')],
+      ]),
+      ...symptoms[sp].flat().flatMap((s) => s.illness.map((name): [string, string] => [`symptom ${s.title}`, name])),
     ];
     expect(all.filter(([, text]) => OTHER_AT_ONCE.test(text)).map(([where]) => where)).toEqual([]);
-    expect(all.flatMap(([where, text]) => variantsIn(text).map((v) => `${where}: ${v}`))).toEqual([]);
+    expect(all.flatMap(([where, text]) => variantsIn(text, animal[sp]).map((v) => `${where}: ${v}`))).toEqual([]);
   });
 });

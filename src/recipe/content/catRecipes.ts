@@ -106,7 +106,7 @@ export const catRecipes: RecipeRecord[] = [
       { practice: '3、鸡胸肉、鸡肝和鸡蛋一起放进料理机，打成细腻的肉泥。', img: 'img5_3.jpg' },
       { practice: '4、烤盘铺上油纸，把肉泥抹成约5毫米厚的薄片，表面刮平。', img: 'img5_4.jpg' },
       { practice: '5、烤箱预热至160℃，放入中层烤20分钟，让肉泥定型、完全烤熟。', img: 'img5_5.jpg' },
-      { practice: '6、取出切成指甲盖大小的小粒，摊开再烤15分钟，烤到表面干爽。', img: 'img5_6.jpg' },
+      { practice: '6、取出切成黄豆大小的小粒，摊开再烤15分钟，烤到表面干爽。', img: 'img5_6.jpg' },
       { practice: '7、完全放凉后分成小份冷冻，每次取一份冷藏，每天只给几粒当奖励，不能代替正餐。', img: 'img5_7.jpg' },
     ],
   },
