@@ -150,6 +150,8 @@ describe('IQ quiz', () => {
     const texts = (list: questions.QuizQuestion[]) => list.flatMap((q) => [q.title, ...q.topic]);
     const results = [14, 18, 23, 27, 31, 37, 41, 42].map((total) => resultText(DOG_QUIZ, total));
     expect([...texts(questions.dogTest), ...results].flatMap((t) => variantsIn(t, 'dog'))).toEqual([]);
-    expect([...texts(questions.catTest), CAT_LOW, CAT_MIDDLE, CAT_HIGH].flatMap((t) => variantsIn(t, 'cat'))).toEqual([]);
+    expect([...texts(questions.catTest), CAT_LOW, CAT_MIDDLE, CAT_HIGH].flatMap((t) => variantsIn(t, 'cat'))).toEqual(
+      [],
+    );
   });
 });
