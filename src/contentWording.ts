@@ -133,7 +133,7 @@ export const NOT_THE_TERM: { variant: RegExp; term: string; only?: Animal }[] = 
   // A temperature is written in ℃; 四十五度角 is an angle.
   { variant: /[\d一二三四五六七八九十]度(?!角)/, term: '℃' },
   // A range is written with 到 ("两到三周", "38到39℃"), never with 至, ～, ~ or a dash.
-  { variant: /[\d一二三四五六七八九十两百千](至|～|~|-|–|—)[\d一二三四五六七八九十两]/, term: '到' },
+  { variant: /[\d.一二三四五六七八九十两百千]+(至|～|~|-|–|—)[\d.一二三四五六七八九十两百千]+/, term: '到' },
 ];
 
 /** Stored names that stay as they are written, where a whole text is one of them (a title, a link). */
