@@ -6,7 +6,7 @@
  * harness's `textZoom`). Then no text is cut (by a box that hides what overflows,
  * an ellipsis or the screen's edge), spills out of its box or off the picture it
  * lies on, or runs over another text or a control, and every control can be
- * scrolled to and tapped. Each scene's four phones open side by side.
+ * scrolled to and tapped. The cases run side by side.
  */
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -186,14 +186,13 @@ function faults(page: Page): Promise<string[]> {
   });
 }
 
-describe('text at 1.3 and 2 times its size', () => {
-  it.each([...scenes(), ...extremes])('$name', async (scene) => {
-    const reports = await Promise.all(
-      PHONES.map(async ({ zoom, width, height }) => {
-        const { page, errors } = await openScene(suite, scene, { width, height }, zoom);
-        return [`${zoom}× at ${width} px`, [...(await faults(page)), ...errors]] as const;
-      }),
-    );
-    expect(Object.fromEntries(reports)).toEqual(Object.fromEntries(reports.map(([phone]) => [phone, []])));
+// Each case opens a page of its own, so they run side by side.
+describe.concurrent('text at 1.3 and 2 times its size', () => {
+  describe.for([...scenes(), ...extremes])('$name', (scene) => {
+    it.for(PHONES)('$zoom× at $width px', async ({ zoom, width, height }, { onTestFinished }) => {
+      const { page, errors } = await openScene(suite.forTest(onTestFinished), scene, { width, height }, zoom);
+      expect(await faults(page)).toEqual([]);
+      expect(errors).toEqual([]);
+    });
   });
 });
