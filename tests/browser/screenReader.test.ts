@@ -182,6 +182,8 @@ describe('a blind user', () => {
     await page.getByRole('button', { name: '提交' }).waitFor();
     const stage = await page.getByTestId('stage-text').textContent();
     await activate(page.getByRole('button', { name: '下一阶段' }));
+    // The picture slides over to the next stage.
+    await page.clock.runFor(1000);
     await expect.poll(() => heard(page)).toMatch(/^第 2 \/ \d+ 阶段/);
     expect(await heard(page)).not.toContain(stage ?? '');
     expect(await heard(page)).toContain((await page.getByTestId('stage-text').textContent()) ?? '');
