@@ -4,6 +4,7 @@
  * claim takes the stock past 960 g. The pet is named here too. One design for
  * the cat (raise/get) and the dog (raiseDog/get).
  */
+import { adOffers, type AdOffers } from '../shell/adRequests';
 import type { ScreenDefinition, Timer } from '../shell/screen';
 import { bool, fixed, fields, listOf, oneOf, readSalvaged, readTimeRecord, textUpTo, wholeIn } from '../shell/salvage';
 import { writeCount, writeJson } from '../shell/stores';
@@ -84,7 +85,14 @@ export interface GetState {
   hintDispaly: boolean;
   /** Height of the visible area, for the cover behind the naming dialog. */
   height: number;
+  /** The advertisement row's request (there is one kind: food). */
+  ads: AdOffers<typeof FOOD>;
+  /** What the live region says: the claim a tap just granted, '' for none (an advertisement's reward has its notice). */
+  said: string;
 }
+
+/** What the advertisement row asks an advertisement for. */
+const FOOD = 'food';
 
 export interface GetHandlers {
   /** Claim row 0, 1 or 2. */
@@ -117,6 +125,8 @@ export const getScreen: ScreenDefinition<GetState, GetHandlers, PetSpecies> = {
     concealDispaly: false,
     hintDispaly: false,
     height: 0,
+    ads: adOffers(),
+    said: '',
   }),
 
   setup(state, ctx, species) {
@@ -180,8 +190,6 @@ export const getScreen: ScreenDefinition<GetState, GetHandlers, PetSpecies> = {
       countdown = showCooldown() ? ctx.timers.every(1000, () => showCooldown() || countdown?.stop()) : undefined;
     };
 
-    const unlock = (): void => ctx.host.showAd();
-
     const finishAd = (): void => {
       // Each reward checks the allowance again when it arrives: two requests made
       // before the first advertisement showed never earn past the day's count or
@@ -194,6 +202,11 @@ export const getScreen: ScreenDefinition<GetState, GetHandlers, PetSpecies> = {
       writeCount(store, keys.adDegree, state.catAdDegree);
       if (state.catAdDegree === ADS_PER_DAY - 1)
         writeJson(store, keys.adViewDate, record(state.adViewDate, ctx.now(), 0));
+    };
+    const ads = ctx.host.rewards(state.ads, { valid: (v): v is typeof FOOD => v === FOOD, grant: finishAd });
+    const unlock = (): void => void ads.ask(FOOD);
+    const granted = (grams: number): void => {
+      state.said = `已领取${grams}g${species.foodWord}，现有${state.catData.possess}g`;
     };
 
     return {
@@ -213,17 +226,25 @@ export const getScreen: ScreenDefinition<GetState, GetHandlers, PetSpecies> = {
       afterDisplay() {
         state.height = ctx.viewportHeight();
         chilling();
-        ctx.host.offerRewards(finishAd);
+        ads.offer();
+      },
+      reread() {
+        // Another page (the home, fed since) may have written the record: take it before writing it back.
+        this.create?.();
+        chilling();
       },
       handlers: {
         getFood(row) {
+          state.said = '';
           if (row === 0 && fits(DAILY_GIFT) && claimable(0)) {
             setClaimed(rows()[0], true);
             state.catData.possess += DAILY_GIFT;
+            granted(DAILY_GIFT);
             writeJson(store, keys.daysDate, record(state.daysDate, ctx.now(), 0));
           } else if (row === 1 && fits(HOURLY_CLAIM) && claimable(1)) {
             setClaimed(rows()[1], true);
             state.catData.possess += HOURLY_CLAIM;
+            granted(HOURLY_CLAIM);
             writeJson(store, keys.omniHoraDate, record(state.omniHoraDate, ctx.now(), 0));
             cooldownEnd = cooldownAfter(state.omniHoraDate);
             chilling();

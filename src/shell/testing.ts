@@ -3,9 +3,9 @@
  * timers and clock, a host that records its requests, and navigation recorded
  * instead of performed.
  */
-import type { HostBridge } from './host';
+import type { AdAsked, HostBridge } from './host';
 import type { KeyName } from './keyCatalogue';
-import { startScreen, type Handlers, type ScreenDefinition, type ScreenEnv } from './screen';
+import { startScreen, type Handlers, type PageWatcher, type ScreenDefinition, type ScreenEnv } from './screen';
 import { deviceStore, memoryStore } from './stores';
 
 export interface TestEnv extends ScreenEnv {
@@ -17,6 +17,15 @@ export interface TestEnv extends ScreenEnv {
   adRequests: number;
   /** Calls the reward handler in the slot, as the host does after a watched advertisement. */
   finishAd(): void;
+  /** What the host's `showAd` gives: 'asked' unless a test sets otherwise. */
+  adAnswer: AdAsked;
+  /** The page as the user sees it: an advertisement over it (`leave`), back again, shown again, another page's write. */
+  page: {
+    leave(): void;
+    back(): void;
+    shownAgain(): void;
+    storedElsewhere(key: KeyName, text: string): void;
+  };
 }
 
 export function testEnv(
@@ -24,6 +33,9 @@ export function testEnv(
   stored: Partial<Record<KeyName, string>> = {},
 ): TestEnv {
   let slot: (() => void) | undefined;
+  let present = true;
+  const watchers = new Set<PageWatcher>();
+  const each = (call: (w: PageWatcher) => void): void => [...watchers].forEach(call);
   const env: TestEnv = {
     href,
     persistent: memoryStore(stored),
@@ -39,12 +51,36 @@ export function testEnv(
     reload: () => void env.visits.push('reload'),
     setTitle: () => {},
     viewportHeight: () => 800,
+    present: () => present,
+    watchPage(watcher) {
+      watchers.add(watcher);
+      return () => void watchers.delete(watcher);
+    },
     visits: [],
     adRequests: 0,
     finishAd: () => slot?.(),
+    adAnswer: 'asked',
+    page: {
+      leave() {
+        present = false;
+        each((w) => w.presence(false));
+      },
+      back() {
+        present = true;
+        each((w) => w.presence(true));
+      },
+      shownAgain: () => each((w) => w.shown()),
+      storedElsewhere(key, text) {
+        env.persistent.set(key, text);
+        each((w) => w.stored(key));
+      },
+    },
   };
   env.host = {
-    showAd: () => void env.adRequests++,
+    showAd: () => {
+      env.adRequests++;
+      return env.adAnswer;
+    },
     offerRewards: (handler) => {
       slot = handler;
     },
