@@ -88,7 +88,8 @@ const isEntry = (v: unknown): v is DressEntry =>
   [0, 1, 2, 3].includes(v[2] as number);
 
 /** An entry as the screen names it: "帽子3", "小屋5". */
-export const entryName = ([kind, row, col]: DressEntry): string => `${kind === 0 ? '帽子' : '小屋'}${row * 4 + col + 1}`;
+export const entryName = ([kind, row, col]: DressEntry): string =>
+  `${kind === 0 ? '帽子' : '小屋'}${row * 4 + col + 1}`;
 
 export interface DressHandlers {
   /** Tab 0 caps, 1 houses. */

@@ -67,6 +67,6 @@ export const catalogue = {
   // every screen that offers advertisements
   adPending: sessionJson(
     'the rewarded advertisement asked for and not yet granted: {page, ask, at}, the path of the page that asked, ' +
-      'what it pays for (the screen\'s own value), the time of the request in ms; empty text when none',
+      "what it pays for (the screen's own value), the time of the request in ms; empty text when none",
   ),
 } as const satisfies Record<KeyName, StoredKey>;

@@ -3,7 +3,7 @@
  * timers and clock, a host that records its requests, and navigation recorded
  * instead of performed.
  */
-import type { AdAsked, HostBridge } from './host';
+import { windowBridge, type AdAsked, type AndroidHost, type HostBridge } from './host';
 import type { KeyName } from './keyCatalogue';
 import { startScreen, type Handlers, type PageWatcher, type ScreenDefinition, type ScreenEnv } from './screen';
 import { deviceStore, memoryStore } from './stores';
@@ -32,7 +32,18 @@ export function testEnv(
   href = 'http://app.test/raise/index.html',
   stored: Partial<Record<KeyName, string>> = {},
 ): TestEnv {
-  let slot: (() => void) | undefined;
+  // The page's own bridge over a window whose host object counts the requests.
+  const android: AndroidHost = {
+    showAd() {
+      env.adRequests++;
+      if (env.adAnswer === 'failed') throw new Error('no advertisement');
+    },
+  };
+  const win = {
+    get android() {
+      return env.adAnswer === 'unavailable' ? undefined : android;
+    },
+  } as unknown as Window;
   let present = true;
   const watchers = new Set<PageWatcher>();
   const each = (call: (w: PageWatcher) => void): void => [...watchers].forEach(call);
@@ -58,7 +69,7 @@ export function testEnv(
     },
     visits: [],
     adRequests: 0,
-    finishAd: () => slot?.(),
+    finishAd: () => win.finishAd?.(),
     adAnswer: 'asked',
     page: {
       leave() {
@@ -76,18 +87,7 @@ export function testEnv(
       },
     },
   };
-  env.host = {
-    showAd: () => {
-      env.adRequests++;
-      return env.adAnswer;
-    },
-    offerRewards: (handler) => {
-      slot = handler;
-    },
-    withdrawRewards: () => {
-      slot = undefined;
-    },
-  };
+  env.host = windowBridge(win);
   return env;
 }
 
