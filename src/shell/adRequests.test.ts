@@ -131,10 +131,15 @@ describe('rewarded advertisements', () => {
 
   describe('one request at a time', () => {
     // Each case: what ends the waiting for the first request, after which a second tap asks again.
-    it.each<[string, (env: TestEnv) => void, number]>([
+    it.each<[string, (env: TestEnv, screen: Screen) => void, number]>([
       ['the reward', (env) => env.finishAd(), 0],
       ['no advertisement came while the page stayed', () => {}, SHOW_MS],
       ['back from an advertisement closed early', (env) => (env.page.leave(), env.page.back()), RETURN_MS],
+      [
+        'a tap on a page back from it without telling',
+        (env, s) => (env.page.leave(), env.page.back(false), s.handlers.ask('b')),
+        RETURN_MS,
+      ],
     ])('waits until %s', (_case, end, ms) => {
       const env = testEnv();
       const screen = open(env);
@@ -142,7 +147,7 @@ describe('rewarded advertisements', () => {
       expect(screen.state.ads.waiting).toBe('a');
       screen.handlers.ask('b');
       expect(env.adRequests).toBe(1);
-      end(env);
+      end(env, screen);
       if (ms > 0) {
         vi.advanceTimersByTime(ms - 1);
         screen.handlers.ask('b');

@@ -142,7 +142,7 @@ export function adRewards<R>(offers: AdOffers<R>, rules: AdRules<R>, services: A
     rules.grant(request);
   };
 
-  services.onPresence((present) => {
+  const presence = (present: boolean): void => {
     if (offers.waiting === null) return;
     if (!present) {
       away = true;
@@ -153,11 +153,16 @@ export function adRewards<R>(offers: AdOffers<R>, rules: AdRules<R>, services: A
       due?.stop();
       due = services.after(RETURN_MS, endWaiting);
     }
-  });
+  };
+  services.onPresence(presence);
 
   return {
     ask(request) {
-      if (offers.waiting !== null) return false;
+      if (offers.waiting !== null) {
+        // Tapped while it waits: the page is back, whether or not its return was told.
+        if (away && services.present()) presence(true);
+        return false;
+      }
       say('');
       session.set(KEY.adPending, JSON.stringify({ page: services.page, ask: request, at: services.now() }));
       const before = granted;

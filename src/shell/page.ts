@@ -38,10 +38,10 @@ function browserEnv(
     watchPage(watcher) {
       // A full-screen advertisement over the web view takes the focus, and may hide the page.
       const onPresence = (event: Event): void => {
-        if (event.target === window || event.target === document) watcher.presence(present());
+        if (event.target === window) watcher.presence(event.type === 'focus' && !document.hidden);
       };
-      const onVisibility = (event: Event): void => {
-        onPresence(event);
+      const onVisibility = (): void => {
+        watcher.presence(present());
         if (!document.hidden) watcher.shown();
       };
       const onStorage = (event: StorageEvent): void => {

@@ -19,10 +19,13 @@ export interface TestEnv extends ScreenEnv {
   finishAd(): void;
   /** What the host's `showAd` gives: 'asked' unless a test sets otherwise. */
   adAnswer: AdAsked;
-  /** The page as the user sees it: an advertisement over it (`leave`), back again, shown again, another page's write. */
+  /**
+   * The page as the user sees it: an advertisement over it (`leave`), back again (`told` false: the page
+   * missed the event), shown again, another page's write.
+   */
   page: {
     leave(): void;
-    back(): void;
+    back(told?: boolean): void;
     shownAgain(): void;
     storedElsewhere(key: KeyName, text: string): void;
   };
@@ -76,9 +79,9 @@ export function testEnv(
         present = false;
         each((w) => w.presence(false));
       },
-      back() {
+      back(told = true) {
         present = true;
-        each((w) => w.presence(true));
+        if (told) each((w) => w.presence(true));
       },
       shownAgain: () => each((w) => w.shown()),
       storedElsewhere(key, text) {

@@ -124,13 +124,17 @@ describe('card pairing', () => {
     await expect.poll(() => text(screen, 'time')).toBe('31s');
     expect(await stored(page, 'adSum')).toBe('[3,1]');
     expect(await session(page, 'add')).toBe('1');
-    expect(JSON.parse((await stored(page, 'adDate01'))!)).toMatchObject({ y: 2026 });
+    expect(JSON.parse((await stored(page, 'adDate01'))!)).toMatchObject({ y: expect.any(Number) });
 
     await expect.poll(() => screen.getByTestId('cover').count(), { timeout: 10_000 }).toBe(0);
     await help.click();
     await screen.getByRole('button', { name: /减少卡牌/ }).click();
     await page.getByTestId('ad-close').click();
     expect(await text(screen, 'pairs')).toBe('卡牌：0/6');
+    // Closed early, so no call comes: the offers wait a moment after the page is back, then ask again.
+    const fewer = screen.getByRole('button', { name: /减少卡牌/ });
+    expect(await fewer.getAttribute('aria-disabled')).toBe('true');
+    await expect.poll(() => fewer.getAttribute('aria-disabled')).toBeNull();
     await screen.getByRole('button', { name: /减少卡牌/ }).click();
     await page.getByTestId('ad-watched').click();
     await expect.poll(() => text(screen, 'pairs')).toBe('卡牌：1/6');

@@ -8,7 +8,17 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { rng } from '../../scripts/rng';
-import { browserTests, builtScreens, collectErrors, MORNING, PHONE, shareOf, untilLive } from './harness';
+import {
+  browserTests,
+  builtScreens,
+  collectErrors,
+  MORNING,
+  PHONE,
+  shareOf,
+  testHost,
+  untilLive,
+  type TestHost,
+} from './harness';
 
 const STEPS = 200;
 /** A step's longest time: the slowest take a few seconds on a loaded machine. */
@@ -114,6 +124,7 @@ export function randomWalks(testFileUrl: string): void {
         await untilLive(opened);
         return opened;
       };
+      await context.addInitScript(testHost, 'rewarding' as TestHost);
       await context.clock.install({ time: MORNING });
       let page = await open();
       const problems: string[] = [];
