@@ -68,6 +68,12 @@ describe('announcements', () => {
       },
       async () => {},
     ],
+    [
+      'the card game opened at a level of 10 seconds',
+      'card/index',
+      { grade: JSON.stringify({ presentSum: 21, eliminateSum: 0, time: 10 }) },
+      async () => {},
+    ],
   ])('says nothing for %s', async (_case, address, stored, tap) => {
     const { page, errors } = await openPhone(address, stored);
     await tap(page);
