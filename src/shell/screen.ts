@@ -216,6 +216,7 @@ export function startScreen<S extends object, H extends Handlers<H>, O>(
       return env.persistent.get(key);
     },
     set: (key: KeyName, text: string) => env.persistent.set(key, text),
+    remove: (key: KeyName) => env.persistent.remove(key),
   };
   let reread: (() => void) | undefined;
   const presence: ((present: boolean) => void)[] = [];
