@@ -134,6 +134,31 @@ export interface PhoneOptions {
    * stay, which Chromium does for a mobile page given `text-size-adjust` as a percentage on every element.
    */
   textZoom?: number;
+  /** The host object the page is given (see `TestHost`); `rewarding` unless said. */
+  host?: TestHost;
+}
+
+/**
+ * The `android` object a phone page is given, as the native host gives it:
+ * `rewarding` calls `finishAd` after each request (once the handler that asked
+ * is done), as the host does for an advertisement watched to the end; `silent`
+ * only counts the requests (`window.adsAsked`) and leaves the answer to the test;
+ * `throwing` throws from `showAd`; `none` gives no object, as a plain browser.
+ */
+export type TestHost = 'rewarding' | 'silent' | 'throwing' | 'none';
+
+/** An init script: gives the page the test host `kind`. */
+export function testHost(kind: TestHost): void {
+  if (kind === 'none') return;
+  const win = window as Window & { adsAsked?: number };
+  win.adsAsked = 0;
+  win.android = {
+    showAd() {
+      win.adsAsked = (win.adsAsked ?? 0) + 1;
+      if (kind === 'throwing') throw new Error('advertisement not ready');
+      if (kind === 'rewarding') setTimeout(() => win.finishAd?.(), 0);
+    },
+  };
 }
 
 /** The ways a test opens pages; every context they open is closed when the test ends. */
@@ -190,10 +215,11 @@ export function browserTests(): BrowserTests {
       context,
       async openPhone(
         address,
-        { stored = {}, clock, init = [], viewport = PHONE.viewport!, reducedMotion, textZoom } = {},
+        { stored = {}, clock, init = [], viewport = PHONE.viewport!, reducedMotion, host = 'rewarding', textZoom } = {},
       ) {
         const stopped = clock instanceof Date ? clock : undefined;
         const phone = await context({ ...PHONE, viewport, ...(reducedMotion && { reducedMotion }) }, clock);
+        await phone.addInitScript(testHost, host);
         if (textZoom) await phone.addInitScript(zoomText, Math.round(textZoom * 100));
         for (const script of init) await phone.addInitScript(script);
         if (Object.keys(stored).length > 0) {
