@@ -22,7 +22,7 @@ export interface FrameChoice {
   values: (string | null)[] | { module: string; list: string };
   /**
    * Frames for many values, or large ones, are files beside the page
-   * (`<page>-frames/<index>.html`), the picked one fetched from the head, rather
+   * (`<page>-frames/<index>.js`), the picked one fetched from the head, rather
    * than carried in the page.
    */
   fetched?: boolean;

@@ -11,9 +11,6 @@ import { writeJson } from '../shell/stores';
 import { defaultDressRecord, salvageDressRecord, type DressRecord } from './records';
 import type { PetSpecies } from './species';
 
-export const CAP_LIST_KEY = KEY.caplist;
-export const ROOM_LIST_KEY = KEY.roomList;
-
 export interface DressItem {
   img: string;
   /** Locked: a dark cover with the lock lies over the entry. */
@@ -102,15 +99,15 @@ export const dressScreen: ScreenDefinition<DressState, DressHandlers, PetSpecies
       const entry = list(kind)[row]?.[col];
       if (!entry?.display) return;
       entry.display = false;
-      writeJson(store, CAP_LIST_KEY, state.caplist);
-      writeJson(store, ROOM_LIST_KEY, state.roomList);
+      writeJson(store, KEY.caplist, state.caplist);
+      writeJson(store, KEY.roomList, state.roomList);
     };
 
     return {
       create() {
-        const caps = readSalvaged(store, CAP_LIST_KEY, salvageGrid, builtInCaps());
+        const caps = readSalvaged(store, KEY.caplist, salvageGrid, builtInCaps());
         if (caps) state.caplist = caps;
-        const rooms = readSalvaged(store, ROOM_LIST_KEY, salvageGrid, builtInRooms());
+        const rooms = readSalvaged(store, KEY.roomList, salvageGrid, builtInRooms());
         if (rooms) state.roomList = rooms;
         const outfit = readSalvaged(store, outfitKey, salvageDressRecord, defaultDressRecord());
         if (outfit) state.dressData = outfit;
