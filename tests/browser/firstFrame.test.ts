@@ -9,10 +9,10 @@
  */
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { frameVariants } from '../../scripts/frameVariants';
-import { dressGrid, returningUser, stamp } from '../../scripts/returningUser';
+import { dressGrid, returningUser, stamp } from '../../scripts/bench/returningUser';
 import { CLAIMABLE, CLAIMED } from '../../src/raise/get';
 import { FRAME_COMING } from '../../src/shell/frame';
+import { screens } from '../../src/shell/registry';
 import { browserTests, builtScreens, collectErrors, MORNING, PHONE } from './harness';
 
 const suite = browserTests();
@@ -145,7 +145,8 @@ describe.each(builtScreens())('$address', ({ address }) => {
     expect(await plain.locator('#app > *').count(), 'the page holds its first frame').toBeGreaterThan(0);
     const frame = await shownNow(plain);
     // A screen whose content one value chooses paints the frame made for the user's value.
-    if (frameVariants.has(address)) expect(frame.texts, 'the frame made for the stored value').not.toEqual([]);
+    if (screens.find((s) => s.address === address)?.firstFrame?.choice)
+      expect(frame.texts, 'the frame made for the stored value').not.toEqual([]);
 
     const fresh = await openLive(address, false);
     expect(fresh.errors).toEqual([]);

@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, BrowserContextOptions, FrameLocator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { launchChromium } from '../../scripts/browser';
-import { serveFolder } from '../../scripts/staticServer';
+import { serveFolder } from '../../scripts/server/staticServer';
 
 export const distDir = join(import.meta.dirname, '..', '..', 'dist');
 

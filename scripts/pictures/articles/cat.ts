@@ -487,4 +487,3 @@ export const CAT_ILLNESS: Art[] = [
     ],
   },
 ];
-

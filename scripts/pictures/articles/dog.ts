@@ -482,4 +482,3 @@ export const DOG_ILLNESS: Art[] = [
     ],
   },
 ];
-

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { holdsPictures } from './storedPictures';
+import { holdsPictures } from './firstFrame';
 
 it.each([
   ['finds nothing', '.cap'],

@@ -24,9 +24,9 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
-import { launchChromium } from './browser';
+import { launchChromium } from '../browser';
 import { returningUser, type StoredState } from './returningUser';
-import { serveFolder } from './staticServer';
+import { serveFolder } from '../server/staticServer';
 
 // BENCH_RUNS=15 takes the median of more runs, to tell a screen's change from this machine's noise.
 const RUNS = Number(process.env.BENCH_RUNS) || 7;
@@ -38,7 +38,7 @@ const MAX_JS_GZIP = 32 * 1024;
 const DISPLAY_TIMEOUT_MS = 20_000;
 const VIEWPORT = { width: 390, height: 844 };
 
-const projectRoot = resolve(import.meta.dirname, '..');
+const projectRoot = resolve(import.meta.dirname, '..', '..');
 // BENCH_DIST=<folder> measures another build (say, one kept from before a change).
 const dist = resolve(process.env.BENCH_DIST ?? join(projectRoot, 'dist'));
 

@@ -1,10 +1,12 @@
 /**
- * Pictures a screen's first frame can show from its stores before the page's
+ * Held parts a screen's first frame can show from its stores before the page's
  * script runs. A frame is rendered from the defaults, so what a stored record
  * chooses (a house, a cap, a lock) is held in it until the screen is live
  * (`frame.ts`). Where a record names such a picture plainly, a few lines in the
- * page's head (`scripts/storedPictures.ts`) read it and show the picture it
- * names in the first paint; the screen then takes the frame over unchanged.
+ * page's head (`head/earlyParts.ts`) read it and show the picture it names in
+ * the first paint; the screen then takes the frame over unchanged. A screen
+ * declares its early parts beside its model and names them in its registry
+ * line's `firstFrame` (`frameRecipe.ts`).
  *
  * Only what the record says beyond doubt is shown: a value the screen would
  * read otherwise (damaged, unknown, of another kind) leaves the picture held,
@@ -19,7 +21,7 @@ import type { MonthBase } from './timeRecord';
 /** A place in a stored JSON record: field names in objects, indices in lists. */
 export type RecordPath = readonly (string | number)[];
 
-export interface StoredPicture {
+export interface EarlyPicture {
   /** The held pictures (or their boxes), every match under `#app`. */
   selector: string;
   /** Their source is this field of a record, when it holds one of `values`. */
@@ -35,11 +37,11 @@ export interface StoredPicture {
   clock?: { key: KeyName; base: MonthBase; within: 'day' | number; then?: string; otherwise: string };
 }
 
-export interface StoredPictures {
+export interface EarlyParts {
   /**
    * The pictures are known only while this record is missing or holds each of
    * these fields exactly (say, the bowl is empty: no meal, whose end depends on the clock).
    */
   onlyWhile?: { key: KeyName; fields: Readonly<Record<string, string | boolean>> };
-  pictures: readonly StoredPicture[];
+  pictures: readonly EarlyPicture[];
 }

@@ -1,0 +1,95 @@
+/**
+ * Page-side, inline in the head before the stylesheets (a script after them
+ * would wait for them, and the browser may paint the frame meanwhile): shows
+ * the held parts a screen's stores name plainly (`../earlyParts.ts`). It
+ * watches the page being read and shows each part as soon as it is there, so
+ * the first paint has it. Once the screen is live it does nothing.
+ *
+ * A record is read as the screens read it (`decodeStored`): nothing stored or
+ * JSON null is missing, which the frame's defaults already show; text that is
+ * not JSON, a field of another kind or a value the screen would not take
+ * leaves the part held.
+ */
+import type { EarlyParts, EarlyPicture, RecordPath } from '../earlyParts';
+import { LIVE_CLASS } from '../frame';
+import type { KeyName } from '../keyCatalogue';
+import { bool, decodeStored, oneOf } from '../salvage';
+import { deviceStore } from '../stores';
+import { dayStamp, emptyTimeRecord, isTimeRecordIn, record, timestamp } from '../timeRecord';
+
+/** A record that is missing: the frame already shows what the screen shows then. */
+const NONE = {};
+/** A value the screen would not take as it stands: the part stays held. */
+const DOUBT = {};
+
+type Found = unknown;
+
+export function showEarlyParts({ onlyWhile, pictures }: EarlyParts): void {
+  const store = deviceStore(() => localStorage);
+  const read = (key: KeyName, path: RecordPath): Found => {
+    let value = decodeStored(store, key);
+    if (value === null) return NONE;
+    if (value === undefined) return DOUBT;
+    for (const step of path) {
+      const list = typeof step === 'number';
+      if (typeof value !== 'object' || value === null || Array.isArray(value) !== list) return DOUBT;
+      value = (value as Record<string | number, unknown>)[step];
+    }
+    return value;
+  };
+  if (onlyWhile) {
+    const r = read(onlyWhile.key, []);
+    if (r === DOUBT) return;
+    if (r !== NONE && !Object.keys(onlyWhile.fields).every((f) => read(onlyWhile.key, [f]) === onlyWhile.fields[f]))
+      return;
+  }
+  // Whether the clock has the record's moment within its span (today, or at most that long ago);
+  // DOUBT for a record that is not JSON.
+  const within = ({ key, base, within }: NonNullable<EarlyPicture['clock']>): boolean | typeof DOUBT => {
+    const r = decodeStored(store, key);
+    if (r === undefined) return DOUBT;
+    if (!isTimeRecordIn(r, base)) return false;
+    const now = Date.now();
+    if (within === 'day') return dayStamp(r, base) === dayStamp(record(emptyTimeRecord(), now, base), base);
+    const t = timestamp(r, base);
+    return t <= now && now <= t + within;
+  };
+  // Each known part: its selector, then its source and its shown flag, NONE where the frame has it.
+  const known: [string, Found, Found][] = [];
+  for (const { selector, src, shown, clock } of pictures) {
+    const moment = clock ? within(clock) : true;
+    if (moment === DOUBT) continue;
+    const on = moment;
+    let source: Found = NONE;
+    let show: Found = NONE;
+    if (clock && !on) source = clock.otherwise;
+    else if (clock?.then) source = clock.then;
+    else if (src) {
+      source = read(src.key, src.path);
+      if (source !== NONE) source = oneOf<unknown>(src.values)(source, DOUBT);
+    }
+    if (on && shown) {
+      show = read(shown.key, shown.path);
+      if (show !== NONE) show = bool(show, DOUBT as boolean);
+    }
+    if (source !== DOUBT && show !== DOUBT) known.push([selector, source, show]);
+  }
+  const apply = (): void => {
+    const app = document.getElementById('app');
+    if (!app || app.classList.contains(LIVE_CLASS)) return;
+    for (const [selector, source, show] of known) {
+      app.querySelectorAll(selector).forEach((el) => {
+        if (!el.hasAttribute('data-held')) return;
+        if (source !== NONE) el.setAttribute('src', source as string);
+        if (show !== NONE) (el as HTMLElement).hidden = !show;
+        el.removeAttribute('data-held');
+      });
+    }
+  };
+  const watch = new MutationObserver(apply);
+  watch.observe(document, { childList: true, subtree: true });
+  document.addEventListener('DOMContentLoaded', () => {
+    watch.disconnect();
+    apply();
+  });
+}
