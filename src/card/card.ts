@@ -15,7 +15,7 @@ import { defaultGrade, levelLimit, PAIRS, readGrade, type Grade } from './record
 export { BULB };
 
 /** The help's keys: rewards left today [more time, fewer cards], their stamps, the extra second. */
-const HELP = { pair: KEY.adSum, stamps: [KEY.adDate01, KEY.adDate02], extra: KEY.add } as const;
+export const HELP = { pair: KEY.adSum, stamps: [KEY.adDate01, KEY.adDate02], extra: KEY.add } as const;
 
 export const FACE_UP = 180;
 export const STEP = 60;

@@ -16,7 +16,7 @@ import { defaultSeek, GAME_SECONDS, readSeek, type Seek } from './records';
 export { BULB };
 
 /** The help's keys: rewards left today [more time, fewer bombs], their stamps, the extra second. */
-const HELP = { pair: KEY.adId, stamps: [KEY.adDate03, KEY.adDate04], extra: KEY.addId } as const;
+export const HELP = { pair: KEY.adId, stamps: [KEY.adDate03, KEY.adDate04], extra: KEY.addId } as const;
 
 export const PROMPT_MS = 1000;
 export const TICK_MS = 1000;

@@ -1,15 +1,25 @@
 /**
  * What the pet screens' first frames show from the stores before the script runs
  * (see `shell/earlyParts.ts`): the worn house and cap, and on the home the
- * bowl and the pet while no meal is on, on the dress-up the caps' locks and
- * marks, and on the food screen the claim buttons' pictures. The names, counts
- * and labels stay held until the screen is live.
+ * bowl, the pet, its name, hearts and stock while no meal is on, on the
+ * dress-up the caps' locks and marks, and on the food screen the pet's name and
+ * stock and the claim buttons' pictures and labels. The food screen's cooldown
+ * runs with the clock and stays held until the screen is live.
  */
 import * as KEY from '../shell/keys';
-import type { EarlyParts, EarlyPicture } from '../shell/earlyParts';
+import type { EarlyParts, EarlyPicture, EarlyText } from '../shell/earlyParts';
+import { readIntact } from '../shell/salvage';
 import { HOUR } from '../shell/timeRecord';
-import { CLAIM_PICTURES, CLAIMABLE, CLAIMED } from './get';
-import { CAP_PICTURES, EMPTY_BOWL, HOUSE_PICTURES } from './records';
+import { CLAIM_LABELS, CLAIM_PICTURES, CLAIMABLE, CLAIMED } from './get';
+import {
+  CAP_PICTURES,
+  defaultPetRecord,
+  EMPTY_BOWL,
+  HOUSE_PICTURES,
+  salvagePetRecord,
+  withHearts,
+  type PetRecord,
+} from './records';
 import type { PetSpecies } from './species';
 
 /** The house and cap the outfit record names, wherever a screen shows them. */
@@ -22,6 +32,25 @@ const outfit = ({ keys }: PetSpecies): EarlyPicture[] => [
   },
 ];
 
+/** The pet's stored record, as the screens take it, when they take it as it stands. */
+const storedPet =
+  ({ keys }: PetSpecies, shown: (pet: PetRecord) => readonly (string | number)[]): EarlyText['read'] =>
+  ({ persistent }) => {
+    const pet = readIntact(persistent, keys.pet, salvagePetRecord, defaultPetRecord());
+    return pet && shown(pet);
+  };
+
+const petName = (species: PetSpecies): EarlyText => ({
+  selector: '[data-testid="pet-name"]',
+  shows: [['catData', 'catName']],
+  read: storedPet(species, (pet) => [pet.catName]),
+});
+const stock = (species: PetSpecies): EarlyText => ({
+  selector: '[data-testid="stock"]',
+  shows: [['catData', 'possess']],
+  read: storedPet(species, (pet) => [pet.possess]),
+});
+
 /**
  * The home: with the bowl empty and no meal on, the pet stands in its first idle
  * frame over the empty bowl, as the frame has them; a meal's end is the clock's.
@@ -30,6 +59,11 @@ const outfit = ({ keys }: PetSpecies): EarlyPicture[] => [
 export const homeEarly = (species: PetSpecies): EarlyParts => ({
   onlyWhile: { key: species.keys.pet, fields: { foddImg: EMPTY_BOWL, foodDisplay: false } },
   pictures: [...outfit(species), { selector: '.bowl' }, { selector: '.frame' }],
+  texts: [
+    petName(species),
+    stock(species),
+    { selector: '.count', shows: [['catData', 'mind']], read: storedPet(species, (pet) => [withHearts(pet).mind]) },
+  ],
 });
 
 /** The dress-up opens on the caps: each entry's lock and selection mark as the stored list has them. */
@@ -53,8 +87,14 @@ export const dressEarly = (species: PetSpecies): EarlyParts => ({
  * claim shows its stored button while its hour runs and is claimable once it is
  * over, and the advertisements' button is the stored one.
  */
-export const getEarly = ({ keys }: PetSpecies): EarlyParts => {
+export const getEarly = (species: PetSpecies): EarlyParts => {
+  const { keys } = species;
   const button = (row: number): string => `.rows > .row:nth-child(${row + 1}) .claim-picture`;
+  const label = (row: number): EarlyPicture['label'] => ({
+    selector: `.rows > .row:nth-child(${row + 1}) .claim > span`,
+    of: CLAIM_LABELS,
+    stored: [row, 'getTitle'],
+  });
   const stored = (row: number): EarlyPicture['src'] => ({
     key: keys.redeemList,
     path: [row, 'butBgimg'],
@@ -65,13 +105,16 @@ export const getEarly = ({ keys }: PetSpecies): EarlyParts => {
       {
         selector: button(0),
         clock: { key: keys.daysDate, base: 0, within: 'day', then: CLAIMED, otherwise: CLAIMABLE },
+        label: label(0),
       },
       {
         selector: button(1),
         src: stored(1),
         clock: { key: keys.omniHoraDate, base: 0, within: HOUR, otherwise: CLAIMABLE },
+        label: label(1),
       },
-      { selector: button(2), src: stored(2) },
+      { selector: button(2), src: stored(2), label: label(2) },
     ],
+    texts: [petName(species), stock(species)],
   };
 };

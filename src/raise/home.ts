@@ -22,7 +22,7 @@ import {
   FULL_BOWL,
   salvageDressRecord,
   salvagePetRecord,
-  love,
+  withHearts,
   MEAL,
   MEAL_MS,
   type DressRecord,
@@ -164,7 +164,7 @@ export const homeScreen: ScreenDefinition<HomeState, HomeHandlers, PetSpecies> =
       pet.foodDisplay = true;
       storePet();
       eating();
-      pet.mind = love(pet.accumulate);
+      withHearts(pet);
       storePet();
     };
 
@@ -173,8 +173,7 @@ export const homeScreen: ScreenDefinition<HomeState, HomeHandlers, PetSpecies> =
         idle();
         const pet = readSalvaged(ctx.persistent, keys.pet, salvagePetRecord, defaultPetRecord());
         if (pet) {
-          state.catData = pet;
-          state.catData.mind = love(pet.accumulate);
+          state.catData = withHearts(pet);
           if (pet.foddImg === FULL_BOWL) eating();
         }
         const dress = readSalvaged(ctx.persistent, keys.dress, salvageDressRecord, defaultDressRecord());

@@ -17,8 +17,12 @@
 import { decodeStored, readSalvaged, tupleOf, wholeIn } from './salvage';
 import type { KeyName } from './keyCatalogue';
 import type { ScreenContext } from './screen';
-import { writeJson } from './stores';
+import { writeJson, type TextStore } from './stores';
 import { dayStamp, emptyTimeRecord, isTimeRecordIn, record, type TimeRecord } from './timeRecord';
+
+
+/** Whether the session's flag `key` gives the next game its extra second. */
+export const hasExtraSecond = (session: TextStore, key: KeyName): boolean => session.get(key) === '1';
 
 export const MORE_TIME = 0;
 /** Full counts of a day: [more time, the other help]. */
@@ -119,7 +123,7 @@ function dailyAllowance<P extends KeyName, T extends KeyName>(
       store();
       return way;
     },
-    extraSecond: () => session.get(keys.extra) === '1',
+    extraSecond: () => hasExtraSecond(session, keys.extra),
     endExtra: () => session.set(keys.extra, '0'),
   };
 }

@@ -16,6 +16,7 @@
  * against what the built screen shows.
  */
 import type { KeyName } from './keyCatalogue';
+import type { TextStore } from './stores';
 import type { MonthBase } from './timeRecord';
 
 /** A place in a stored JSON record: field names in objects, indices in lists. */
@@ -35,13 +36,43 @@ export interface EarlyPicture {
    * and for a record that is missing or names no real moment, the source is `otherwise`.
    */
   clock?: { key: KeyName; base: MonthBase; within: 'day' | number; then?: string; otherwise: string };
+  /**
+   * Held texts that go with the picture: each the label `of` gives its source
+   * (the frame's own when the source is); where the source is the record's,
+   * the record must hold that label at `stored` too.
+   */
+  label?: { selector: string; of: Readonly<Record<string, string>>; stored?: RecordPath };
+}
+
+/** The two stores, as a screen's context has them. */
+export interface EarlyStores {
+  persistent: TextStore;
+  session: TextStore;
+}
+
+/**
+ * A held text shown early: the element's text is the view's own, worked out by
+ * the build from the view (each place of the state it shows marked), with the
+ * values the stores give in place of the defaults.
+ */
+export interface EarlyText {
+  /** The held elements, every match under `#app`, each holding only text. */
+  selector: string;
+  /** The places in the screen's state that the text shows, in its order. */
+  shows: readonly RecordPath[];
+  /**
+   * The value of each place, read from the stores with the screen's own readers
+   * (`readIntact`), or undefined while they leave any doubt.
+   */
+  read: (stores: EarlyStores) => readonly (string | number)[] | undefined;
 }
 
 export interface EarlyParts {
   /**
-   * The pictures are known only while this record is missing or holds each of
+   * The parts are known only while this record is missing or holds each of
    * these fields exactly (say, the bowl is empty: no meal, whose end depends on the clock).
    */
   onlyWhile?: { key: KeyName; fields: Readonly<Record<string, string | boolean>> };
-  pictures: readonly EarlyPicture[];
+  pictures?: readonly EarlyPicture[];
+  texts?: readonly EarlyText[];
 }

@@ -43,6 +43,26 @@ export async function renderFrame<S extends object, H extends Handlers<H>, O>({
   return { html, leftOut: readLive };
 }
 
+/** The mark of place `k` (`earlyParts.ts`) in a frame rendered by `renderMarked`. */
+export const placeMark = (k: number): string => `\u{E000}${k}\u{E001}`;
+
+/**
+ * The plain frame with each of `places` in the state replaced by its mark, so
+ * the build can read off the view's own words around each value an early text shows.
+ */
+export async function renderMarked<S extends object, H extends Handlers<H>, O>(
+  { view, model, options }: ScreenPage<S, H, O>,
+  places: readonly (readonly (string | number)[])[],
+): Promise<string> {
+  const defaults = model.defaults(options) as Record<string | number, unknown>;
+  places.forEach((path, k) => {
+    let at = defaults;
+    for (const step of path.slice(0, -1)) at = at[step] as Record<string | number, unknown>;
+    at[path[path.length - 1]] = placeMark(k);
+  });
+  return render(view, { state: stateView(shallowRef(defaults as S)), on: idle, options }, ref(false));
+}
+
 /**
  * Where the build builds a screen for a frame: on `href`, with `stored` in its
  * stores (in memory), the clock of the build, no host; its timers never run, nor

@@ -200,6 +200,7 @@ export const screens: readonly ScreenEntry[] = [
     entry: true,
     model: 'src/card/card.ts#cardScreen',
     view: 'src/card/CardView.vue',
+    firstFrame: { early: use('src/card/earlyParts.ts', 'cardEarly') },
   },
   {
     address: 'hit/index',
@@ -207,6 +208,7 @@ export const screens: readonly ScreenEntry[] = [
     entry: true,
     model: 'src/hit/hit.ts#hitScreen',
     view: 'src/hit/HitView.vue',
+    firstFrame: { early: use('src/hit/earlyParts.ts', 'hitEarly') },
   },
   {
     address: 'iq/index',

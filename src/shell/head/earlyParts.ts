@@ -23,9 +23,16 @@ const NONE = {};
 const DOUBT = {};
 
 type Found = unknown;
+/** A label no picture gives: the text stays held. */
+const DOUBT_TEXT = '\u0000';
 
-export function showEarlyParts({ onlyWhile, pictures }: EarlyParts): void {
+/**
+ * `templates`: for each of the parts' texts, the view's words around its values
+ * (worked out by the build from the view).
+ */
+export function showEarlyParts({ onlyWhile, pictures = [], texts = [] }: EarlyParts, templates: string[][]): void {
   const store = deviceStore(() => localStorage);
+  const stores = { persistent: store, session: deviceStore(() => sessionStorage) };
   const read = (key: KeyName, path: RecordPath): Found => {
     let value = decodeStored(store, key);
     if (value === null) return NONE;
@@ -56,7 +63,9 @@ export function showEarlyParts({ onlyWhile, pictures }: EarlyParts): void {
   };
   // Each known part: its selector, then its source and its shown flag, NONE where the frame has it.
   const known: [string, Found, Found][] = [];
-  for (const { selector, src, shown, clock } of pictures) {
+  // Each known text: its selector and the text (null: the frame's own).
+  const words: [string, string | null][] = [];
+  for (const { selector, src, shown, clock, label } of pictures) {
     const moment = clock ? within(clock) : true;
     if (moment === DOUBT) continue;
     const on = moment;
@@ -72,19 +81,42 @@ export function showEarlyParts({ onlyWhile, pictures }: EarlyParts): void {
       show = read(shown.key, shown.path);
       if (show !== NONE) show = bool(show, DOUBT as boolean);
     }
-    if (source !== DOUBT && show !== DOUBT) known.push([selector, source, show]);
+    if (source === DOUBT || show === DOUBT) continue;
+    known.push([selector, source, show]);
+    if (label) {
+      let text = source === NONE ? null : (label.of[source as string] ?? DOUBT_TEXT);
+      if (text !== null && src && label.stored && on && !clock?.then && read(src.key, label.stored) !== text)
+        text = DOUBT_TEXT;
+      words.push([label.selector, text]);
+    }
   }
+  texts.forEach(({ selector, read }, i) => {
+    const values = read(stores);
+    if (values) words.push([selector, templates[i].map((part, j) => part + (j < values.length ? values[j] : '')).join('')]);
+  });
+  const held = (app: HTMLElement, selector: string, show: (el: HTMLElement) => void): void =>
+    app.querySelectorAll<HTMLElement>(selector).forEach((el) => {
+      if (!el.hasAttribute('data-held')) return;
+      show(el);
+      el.removeAttribute('data-held');
+    });
   const apply = (): void => {
     const app = document.getElementById('app');
     if (!app || app.classList.contains(LIVE_CLASS)) return;
-    for (const [selector, source, show] of known) {
-      app.querySelectorAll(selector).forEach((el) => {
-        if (!el.hasAttribute('data-held')) return;
+    for (const [selector, source, show] of known)
+      held(app, selector, (el) => {
         if (source !== NONE) el.setAttribute('src', source as string);
-        if (show !== NONE) (el as HTMLElement).hidden = !show;
-        el.removeAttribute('data-held');
+        if (show !== NONE) el.hidden = !show;
       });
-    }
+    // The page takes the frame over bound to the defaults, then turns it to the same values in
+    // that task: the text is allowed to differ from the defaults meanwhile.
+    for (const [selector, text] of words)
+      if (text !== DOUBT_TEXT)
+        held(app, selector, (el) => {
+          if (text === null) return;
+          el.textContent = text;
+          el.setAttribute('data-allow-mismatch', 'text');
+        });
   };
   const watch = new MutationObserver(apply);
   watch.observe(document, { childList: true, subtree: true });

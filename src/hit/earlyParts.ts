@@ -1,0 +1,33 @@
+/**
+ * What the find game's first frame shows from its stored game record before
+ * the script runs (see `shell/earlyParts.ts`): the best score and the seconds,
+ * while the record is as the game wrote it; the seconds wait for the script
+ * while a more-time reward gives the game its extra second.
+ */
+import { hasExtraSecond } from '../shell/allowance';
+import type { EarlyParts } from '../shell/earlyParts';
+import * as KEY from '../shell/keys';
+import { readIntact } from '../shell/salvage';
+import { HELP } from './hit';
+import { defaultSeek, salvageSeek } from './records';
+
+export const hitEarly = (): EarlyParts => ({
+  texts: [
+    {
+      selector: '[data-testid="best"] > span',
+      shows: [['seek', 'record']],
+      read: ({ persistent }) => {
+        const seek = readIntact(persistent, KEY.seek, salvageSeek, defaultSeek());
+        return seek && [seek.record];
+      },
+    },
+    {
+      selector: '[data-testid="time"] > span',
+      shows: [['seek', 'time']],
+      read: ({ persistent, session }) => {
+        const seek = readIntact(persistent, KEY.seek, salvageSeek, defaultSeek());
+        return seek && !hasExtraSecond(session, HELP.extra) ? [seek.time] : undefined;
+      },
+    },
+  ],
+});
