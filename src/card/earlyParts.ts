@@ -1,10 +1,10 @@
 /**
  * What the card game's first frame shows from its stored level record before
  * the script runs (see `shell/earlyParts.ts`): the level, the banner, the pairs
- * and the seconds, while the record is as the game wrote it; the seconds wait
- * for the script while a more-time reward gives the game its extra second.
+ * and the seconds (with a more-time reward's extra second), while the record is
+ * as the game wrote it.
  */
-import { hasExtraSecond } from '../shell/allowance';
+import { hasExtraSecond, withExtraSecond } from '../shell/allowance';
 import type { EarlyParts, EarlyText } from '../shell/earlyParts';
 import * as KEY from '../shell/keys';
 import { readIntact } from '../shell/salvage';
@@ -33,7 +33,7 @@ export const cardEarly = (): EarlyParts => ({
       shows: [['grade', 'time']],
       read: ({ persistent, session }) => {
         const grade = readIntact(persistent, KEY.grade, salvageGrade, defaultGrade());
-        return grade && !hasExtraSecond(session, HELP.extra) ? [grade.time] : undefined;
+        return grade && [withExtraSecond(grade.time, hasExtraSecond(session, HELP.extra))];
       },
     },
   ],

@@ -1,10 +1,10 @@
 /**
  * What the find game's first frame shows from its stored game record before
- * the script runs (see `shell/earlyParts.ts`): the best score and the seconds,
- * while the record is as the game wrote it; the seconds wait for the script
- * while a more-time reward gives the game its extra second.
+ * the script runs (see `shell/earlyParts.ts`): the best score and the seconds
+ * (with a more-time reward's extra second), while the record is as the game
+ * wrote it.
  */
-import { hasExtraSecond } from '../shell/allowance';
+import { hasExtraSecond, withExtraSecond } from '../shell/allowance';
 import type { EarlyParts } from '../shell/earlyParts';
 import * as KEY from '../shell/keys';
 import { readIntact } from '../shell/salvage';
@@ -26,7 +26,7 @@ export const hitEarly = (): EarlyParts => ({
       shows: [['seek', 'time']],
       read: ({ persistent, session }) => {
         const seek = readIntact(persistent, KEY.seek, salvageSeek, defaultSeek());
-        return seek && !hasExtraSecond(session, HELP.extra) ? [seek.time] : undefined;
+        return seek && [withExtraSecond(seek.time, hasExtraSecond(session, HELP.extra))];
       },
     },
   ],

@@ -7,7 +7,7 @@
  * in this game every bomb a refill draws is defused, shown as an empty hole;
  * once a day).
  */
-import { BULB, gameHelp, helpDefaults, type HelpHandlers, type HelpState } from '../shell/allowance';
+import { BULB, gameHelp, helpDefaults, withExtraSecond, type HelpHandlers, type HelpState } from '../shell/allowance';
 import * as KEY from '../shell/keys';
 import type { ScreenDefinition, Timer } from '../shell/screen';
 import { writeJson } from '../shell/stores';
@@ -164,7 +164,7 @@ export const hitScreen: ScreenDefinition<HitState, HitHandlers> = {
         const seek = readSeek(persistent, KEY.seek);
         if (seek) state.seek = seek;
         // More time: a new game with one extra second.
-        if (extraSecond) state.seek.time += 1;
+        state.seek.time = withExtraSecond(state.seek.time, extraSecond);
       },
       afterDisplay: help.afterDisplay,
       handlers: {

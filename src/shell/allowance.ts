@@ -20,9 +20,11 @@ import type { ScreenContext } from './screen';
 import { writeJson, type TextStore } from './stores';
 import { dayStamp, emptyTimeRecord, isTimeRecordIn, record, type TimeRecord } from './timeRecord';
 
-
 /** Whether the session's flag `key` gives the next game its extra second. */
 export const hasExtraSecond = (session: TextStore, key: KeyName): boolean => session.get(key) === '1';
+
+/** A game's seconds, with the extra second of a more-time reward when it has one. */
+export const withExtraSecond = (seconds: number, extra: boolean): number => (extra ? seconds + 1 : seconds);
 
 export const MORE_TIME = 0;
 /** Full counts of a day: [more time, the other help]. */

@@ -135,7 +135,8 @@ export function readIntact<T extends object>(
   const taken = salvage(value, fallback);
   const stored = value as Record<string, unknown>;
   const same = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.stringify(b);
-  return isPlainObject(value) && Object.keys(fallback).every((k) => same(stored[k], (taken as Record<string, unknown>)[k]))
+  return isPlainObject(value) &&
+    Object.keys(fallback).every((k) => same(stored[k], (taken as Record<string, unknown>)[k]))
     ? taken
     : undefined;
 }

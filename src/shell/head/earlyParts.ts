@@ -92,7 +92,8 @@ export function showEarlyParts({ onlyWhile, pictures = [], texts = [] }: EarlyPa
   }
   texts.forEach(({ selector, read }, i) => {
     const values = read(stores);
-    if (values) words.push([selector, templates[i].map((part, j) => part + (j < values.length ? values[j] : '')).join('')]);
+    if (values)
+      words.push([selector, templates[i].map((part, j) => part + (j < values.length ? values[j] : '')).join('')]);
   });
   const held = (app: HTMLElement, selector: string, show: (el: HTMLElement) => void): void =>
     app.querySelectorAll<HTMLElement>(selector).forEach((el) => {
