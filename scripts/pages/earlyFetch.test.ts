@@ -13,7 +13,8 @@ it('names, for each body part, the very list the symptom screen loads', async ()
     const lists = await knowledge.symptoms(speciesOfPart(part), part);
     expect(lists[part % 12]).toBe((await load(file))[exported(file)]);
   }
-});
+  // Two dozen content modules, read while the other test files run.
+}, 20_000);
 
 it("names, for each species, the tables the illness screen loads", async () => {
   for (const species of [0, 1] as const) {

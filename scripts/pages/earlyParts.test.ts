@@ -10,4 +10,5 @@ it.each([
   await expect(holdsPictures('p', frame, { pictures: [{ selector: '.room' }, { selector }] })).rejects.toThrow(
     selector,
   );
-});
+  // The first reading of jsdom takes seconds while the other test files run.
+}, 20_000);

@@ -66,6 +66,23 @@ export function deviceStore(open: () => Storage): TextStore {
   };
 }
 
+/**
+ * A store that only reads, for a page's head lines (which never write): what
+ * `deviceStore` reads, without its care for writes that fail.
+ */
+export function readingStore(open: () => Storage): TextStore {
+  return {
+    get(key) {
+      try {
+        return open().getItem(key);
+      } catch {
+        return null;
+      }
+    },
+    set() {},
+  };
+}
+
 /** A plain in-memory store, for tests and for pages without DOM storage. */
 export function memoryStore(
   initial: Partial<Record<KeyName, string>> = {},

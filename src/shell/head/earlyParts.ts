@@ -14,7 +14,7 @@ import type { EarlyParts, EarlyPicture, RecordPath } from '../earlyParts';
 import { LIVE_CLASS } from '../frame';
 import type { KeyName } from '../keyCatalogue';
 import { bool, decodeStored, oneOf } from '../salvage';
-import { deviceStore } from '../stores';
+import { readingStore } from '../stores';
 import { dayStamp, emptyTimeRecord, isTimeRecordIn, record, timestamp } from '../timeRecord';
 
 /** A record that is missing: the frame already shows what the screen shows then. */
@@ -31,8 +31,8 @@ const DOUBT_TEXT = '\u0000';
  * (worked out by the build from the view).
  */
 export function showEarlyParts({ onlyWhile, pictures = [], texts = [] }: EarlyParts, templates: string[][]): void {
-  const store = deviceStore(() => localStorage);
-  const stores = { persistent: store, session: deviceStore(() => sessionStorage) };
+  const store = readingStore(() => localStorage);
+  const stores = { persistent: store, session: readingStore(() => sessionStorage) };
   const read = (key: KeyName, path: RecordPath): Found => {
     let value = decodeStored(store, key);
     if (value === null) return NONE;
