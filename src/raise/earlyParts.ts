@@ -83,9 +83,9 @@ export const dressEarly = (species: PetSpecies): EarlyParts => ({
 });
 
 /**
- * The food screen: the daily gift is claimed on the day it was given, the hourly
- * claim shows its stored button while its hour runs and is claimable once it is
- * over, and the advertisements' button is the stored one.
+ * The food screen: the daily gift is claimed on the day it was given (or a day the
+ * clock has not reached), the hourly claim is claimed while its hour runs and
+ * claimable once it is over, and the advertisements' button is the stored one.
  */
 export const getEarly = (species: PetSpecies): EarlyParts => {
   const { keys } = species;
@@ -109,8 +109,7 @@ export const getEarly = (species: PetSpecies): EarlyParts => {
       },
       {
         selector: button(1),
-        src: stored(1),
-        clock: { key: keys.omniHoraDate, base: 0, within: HOUR, otherwise: CLAIMABLE },
+        clock: { key: keys.omniHoraDate, base: 0, within: HOUR, then: CLAIMED, otherwise: CLAIMABLE },
         label: label(1),
       },
       { selector: button(2), src: stored(2), label: label(2) },

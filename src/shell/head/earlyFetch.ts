@@ -6,13 +6,13 @@
  */
 import { FRAME_COMING } from '../frame';
 import type { EarlyFetch } from '../frameRecipe';
-import { readingStore } from '../stores';
+import { headStore } from './headStore';
 
 /** `chunks`: by the pick's index, the page-relative addresses of the chunks its modules are in. */
 export function earlyFetch(pick: EarlyFetch['pick'], chunks: readonly (readonly string[])[]): void {
   // A page that has its frame for the value coming needs the content only once that frame is shown.
   if (document.documentElement.hasAttribute(FRAME_COMING)) return;
-  for (const href of chunks[pick(readingStore(() => localStorage))] ?? []) {
+  for (const href of chunks[pick(headStore(() => localStorage))] ?? []) {
     const link = document.createElement('link');
     link.rel = 'modulepreload';
     link.crossOrigin = '';

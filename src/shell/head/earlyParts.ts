@@ -14,8 +14,8 @@ import type { EarlyParts, EarlyPicture, RecordPath } from '../earlyParts';
 import { LIVE_CLASS } from '../frame';
 import type { KeyName } from '../keyCatalogue';
 import { bool, decodeStored, oneOf } from '../salvage';
-import { readingStore } from '../stores';
-import { dayStamp, emptyTimeRecord, isTimeRecordIn, record, timestamp } from '../timeRecord';
+import { headStore } from './headStore';
+import { emptyTimeRecord, intervalEnd, isTimeRecordIn, record, stampedOnOrAfter } from '../timeRecord';
 
 /** A record that is missing: the frame already shows what the screen shows then. */
 const NONE = {};
@@ -31,8 +31,8 @@ const DOUBT_TEXT = '\u0000';
  * (worked out by the build from the view).
  */
 export function showEarlyParts({ onlyWhile, pictures = [], texts = [] }: EarlyParts, templates: string[][]): void {
-  const store = readingStore(() => localStorage);
-  const stores = { persistent: store, session: readingStore(() => sessionStorage) };
+  const store = headStore(() => localStorage);
+  const stores = { persistent: store, session: headStore(() => sessionStorage) };
   const read = (key: KeyName, path: RecordPath): Found => {
     let value = decodeStored(store, key);
     if (value === null) return NONE;
@@ -50,16 +50,15 @@ export function showEarlyParts({ onlyWhile, pictures = [], texts = [] }: EarlyPa
     if (r !== NONE && !Object.keys(onlyWhile.fields).every((f) => read(onlyWhile.key, [f]) === onlyWhile.fields[f]))
       return;
   }
-  // Whether the clock has the record's moment within its span (today, or at most that long ago);
-  // DOUBT for a record that is not JSON.
+  // Whether the clock has the record's moment within its span (today, or a day the clock has not
+  // reached; or at most that long ago), as the screens compare it; DOUBT for a record that is not JSON.
   const within = ({ key, base, within }: NonNullable<EarlyPicture['clock']>): boolean | typeof DOUBT => {
     const r = decodeStored(store, key);
     if (r === undefined) return DOUBT;
     if (!isTimeRecordIn(r, base)) return false;
     const now = Date.now();
-    if (within === 'day') return dayStamp(r, base) === dayStamp(record(emptyTimeRecord(), now, base), base);
-    const t = timestamp(r, base);
-    return t <= now && now <= t + within;
+    if (within === 'day') return stampedOnOrAfter(r, base, record(emptyTimeRecord(), now, base), base);
+    return now <= intervalEnd(r, base, within, now);
   };
   // Each known part: its selector, then its source and its shown flag, NONE where the frame has it.
   const known: [string, Found, Found][] = [];

@@ -13,10 +13,10 @@
 import { FRAME_COMING, FRAME_EVENT, LIVE_CLASS } from '../frame';
 import { getRequest } from '../getRequest';
 import type { KeyName } from '../keyCatalogue';
-import { readingStore } from '../stores';
+import { headStore } from './headStore';
 
 /** The value as the screen reads it: a stored text (null when none)… */
-export const storedText = (key: KeyName): string | null => readingStore(() => localStorage).get(key);
+export const storedText = (key: KeyName): string | null => headStore(() => localStorage).get(key);
 
 /** …or a parameter of the page's query (null when the query has none). */
 export const queryText = (param: string): string | null => getRequest(location.href).get(param) ?? null;
