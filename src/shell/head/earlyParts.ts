@@ -14,7 +14,7 @@ import type { EarlyParts, EarlyPicture, RecordPath } from '../earlyParts';
 import { LIVE_CLASS } from '../frame';
 import type { KeyName } from '../keyCatalogue';
 import { bool, decodeStored, oneOf } from '../salvage';
-import { headStore } from './headStore';
+import { deviceStore } from '../stores';
 import { emptyTimeRecord, intervalEnd, isTimeRecordIn, record, stampedOnOrAfter } from '../timeRecord';
 
 /** A record that is missing: the frame already shows what the screen shows then. */
@@ -31,8 +31,9 @@ const DOUBT_TEXT = '\u0000';
  * (worked out by the build from the view).
  */
 export function showEarlyParts({ onlyWhile, pictures = [], texts = [] }: EarlyParts, templates: string[][]): void {
-  const store = headStore(() => localStorage);
-  const stores = { persistent: store, session: headStore(() => sessionStorage) };
+  // No key of an early part is a carried choice (`CARRIED`), which only `headStore` reads.
+  const store = deviceStore(() => localStorage);
+  const stores = { persistent: store, session: deviceStore(() => sessionStorage) };
   const read = (key: KeyName, path: RecordPath): Found => {
     let value = decodeStored(store, key);
     if (value === null) return NONE;
