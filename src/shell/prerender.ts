@@ -80,11 +80,13 @@ export function frameEnv(href: string, stored: Partial<Record<KeyName, string>>)
     clearTimeout: () => {},
     setInterval: idle,
     clearInterval: () => {},
-    host: { showAd: () => {}, offerRewards: () => {}, withdrawRewards: () => {} },
+    host: { showAd: () => 'unavailable', offerRewards: () => {}, withdrawRewards: () => {} },
     go: () => {},
     reload: () => {},
     setTitle: () => {},
     viewportHeight: () => 800,
+    present: () => true,
+    watchPage: () => () => {},
   };
 }
 
