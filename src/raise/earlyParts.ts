@@ -58,7 +58,7 @@ const stock = (species: PetSpecies): EarlyText => ({
  */
 export const homeEarly = (species: PetSpecies): EarlyParts => ({
   onlyWhile: { key: species.keys.pet, fields: { foddImg: EMPTY_BOWL, foodDisplay: false } },
-  pictures: [...outfit(species), { selector: '.bowl' }, { selector: '.frame' }],
+  pictures: [...outfit(species), { selector: '.bowl' }, { selector: '.pet-picture' }],
   texts: [
     petName(species),
     stock(species),
