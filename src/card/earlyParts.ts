@@ -16,6 +16,11 @@ const level: EarlyText['read'] = ({ persistent }) => {
   return grade && [grade.presentSum];
 };
 
+const seconds: EarlyText['read'] = ({ persistent, session }) => {
+  const grade = readIntact(persistent, KEY.grade, salvageGrade, defaultGrade());
+  return grade && [withExtraSecond(grade.time, hasExtraSecond(session, HELP.extra))];
+};
+
 export const cardEarly = (): EarlyParts => ({
   texts: [
     { selector: '[data-testid="level"] > span', shows: [['grade', 'presentSum']], read: level },
@@ -28,13 +33,8 @@ export const cardEarly = (): EarlyParts => ({
         return grade && [grade.eliminateSum];
       },
     },
-    {
-      selector: '[data-testid="time"] > span',
-      shows: [['grade', 'time']],
-      read: ({ persistent, session }) => {
-        const grade = readIntact(persistent, KEY.grade, salvageGrade, defaultGrade());
-        return grade && [withExtraSecond(grade.time, hasExtraSecond(session, HELP.extra))];
-      },
-    },
+    // The seconds, and the seconds in words for a screen reader.
+    { selector: '[data-testid="time"] > span', shows: [['grade', 'time']], read: seconds },
+    { selector: '.bar > .visually-hidden', shows: [['grade', 'time']], read: seconds },
   ],
 });

@@ -5,11 +5,16 @@
  * wrote it.
  */
 import { hasExtraSecond, withExtraSecond } from '../shell/allowance';
-import type { EarlyParts } from '../shell/earlyParts';
+import type { EarlyParts, EarlyText } from '../shell/earlyParts';
 import * as KEY from '../shell/keys';
 import { readIntact } from '../shell/salvage';
 import { HELP } from './hit';
 import { defaultSeek, salvageSeek } from './records';
+
+const seconds: EarlyText['read'] = ({ persistent, session }) => {
+  const seek = readIntact(persistent, KEY.seek, salvageSeek, defaultSeek());
+  return seek && [withExtraSecond(seek.time, hasExtraSecond(session, HELP.extra))];
+};
 
 export const hitEarly = (): EarlyParts => ({
   texts: [
@@ -21,13 +26,8 @@ export const hitEarly = (): EarlyParts => ({
         return seek && [seek.record];
       },
     },
-    {
-      selector: '[data-testid="time"] > span',
-      shows: [['seek', 'time']],
-      read: ({ persistent, session }) => {
-        const seek = readIntact(persistent, KEY.seek, salvageSeek, defaultSeek());
-        return seek && [withExtraSecond(seek.time, hasExtraSecond(session, HELP.extra))];
-      },
-    },
+    // The seconds, and the seconds in words for a screen reader.
+    { selector: '[data-testid="time"] > span', shows: [['seek', 'time']], read: seconds },
+    { selector: '.bar > .visually-hidden', shows: [['seek', 'time']], read: seconds },
   ],
 });

@@ -45,8 +45,8 @@ const petName = (species: PetSpecies): EarlyText => ({
   shows: [['catData', 'catName']],
   read: storedPet(species, (pet) => [pet.catName]),
 });
-const stock = (species: PetSpecies): EarlyText => ({
-  selector: '[data-testid="stock"]',
+const stock = (species: PetSpecies, selector = '[data-testid="stock"]'): EarlyText => ({
+  selector,
   shows: [['catData', 'possess']],
   read: storedPet(species, (pet) => [pet.possess]),
 });
@@ -62,6 +62,8 @@ export const homeEarly = (species: PetSpecies): EarlyParts => ({
   texts: [
     petName(species),
     stock(species),
+    // The stock in words, for a screen reader.
+    stock(species, '.tab > .visually-hidden'),
     { selector: '.count', shows: [['catData', 'mind']], read: storedPet(species, (pet) => [withHearts(pet).mind]) },
   ],
 });
