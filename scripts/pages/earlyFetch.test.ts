@@ -16,7 +16,7 @@ it('names, for each body part, the very list the symptom screen loads', async ()
   // Two dozen content modules, read while the other test files run.
 }, 20_000);
 
-it("names, for each species, the tables the illness screen loads", async () => {
+it('names, for each species, the tables the illness screen loads', async () => {
   for (const species of [0, 1] as const) {
     const tables = await Promise.all(illnessModules[species].map(async (f) => (await load(f))[exported(f)]));
     expect(tables.flat()).toEqual(await knowledge.illnesses(species));

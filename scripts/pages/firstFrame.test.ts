@@ -41,7 +41,9 @@ describe('the built page', () => {
   });
 
   it('refuses a page without its module script', () => {
-    expect(() => withScriptsAfterFrame(built.replace(/<script[^\n]*\n/, ''), whole, false, '')).toThrow(/module script/);
+    expect(() => withScriptsAfterFrame(built.replace(/<script[^\n]*\n/, ''), whole, false, '')).toThrow(
+      /module script/,
+    );
   });
 });
 

@@ -251,7 +251,11 @@ export async function pageFrame(
     else if (options !== undefined) throw new Error(`${line.address}: early parts take a module or no options`);
     call(early.file, [`${early.export} as early`], '');
     const given = options === undefined ? 'undefined' : 'options';
-    call(`${HEAD}earlyParts.ts`, ['showEarlyParts'], `showEarlyParts(early(${given}),${literal(frames.templates ?? [])});`);
+    call(
+      `${HEAD}earlyParts.ts`,
+      ['showEarlyParts'],
+      `showEarlyParts(early(${given}),${literal(frames.templates ?? [])});`,
+    );
   }
   const script = calls.length > 0 ? [inline(await headScript(root, imports, calls.filter(Boolean).join('\n')))] : [];
   return {

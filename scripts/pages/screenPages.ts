@@ -94,10 +94,7 @@ export function pageModule(screen: ScreenEntry): string {
 export function frameModule(screen: ScreenEntry): string {
   const up = upFrom(screen);
   const name = screen.address.split('/').pop() as string;
-  const imports = [
-    `import { frameRecipe } from '${up}src/shell/frameRecipe.ts';`,
-    `import page from './${name}.ts';`,
-  ];
+  const imports = [`import { frameRecipe } from '${up}src/shell/frameRecipe.ts';`, `import page from './${name}.ts';`];
   const expression = moduleExpression(screen.address, imports, up, 'recipe');
   const recipe = expression(screen.firstFrame ?? {});
   return [madeFrom(screen), ...imports, '', `export default frameRecipe(page, ${recipe});`, ''].join('\n');
@@ -113,9 +110,11 @@ function fieldQueries(value: OptionValue | undefined): string[] {
 /** Declares each `?fields=` import the page modules make, for the type checker (they are typed where imported). */
 export function fieldsDeclarations(): string {
   const queries = [...new Set(screens.flatMap((s) => fieldQueries(s.options)))].sort();
-  return ['// Made by scripts/pages/screenPages.ts; do not edit.', ...queries.map((q) => `declare module '*${q}';`), ''].join(
-    '\n',
-  );
+  return [
+    '// Made by scripts/pages/screenPages.ts; do not edit.',
+    ...queries.map((q) => `declare module '*${q}';`),
+    '',
+  ].join('\n');
 }
 
 const write = (file: string, text: string): void => {
@@ -203,7 +202,8 @@ async function renderAllFrames(root: string, configFile: string | undefined): Pr
   });
   try {
     const frames = new Map<string, Frames>();
-    for (const screen of screens) frames.set(screen.address, await renderFrames((id) => server.ssrLoadModule(id), screen));
+    for (const screen of screens)
+      frames.set(screen.address, await renderFrames((id) => server.ssrLoadModule(id), screen));
     return frames;
   } finally {
     await server.close();
@@ -257,9 +257,7 @@ export function screenPages(root: string): Plugin {
         const screen = screenOf(ctx);
         if (!screen) return html;
         const server = ctx.server;
-        const made = server
-          ? await renderFrames((id) => server.ssrLoadModule(id), screen)
-          : frames.get(screen.address);
+        const made = server ? await renderFrames((id) => server.ssrLoadModule(id), screen) : frames.get(screen.address);
         if (made === undefined) throw new Error(`no first frame for ${screen.address}`);
         const bundle = ctx.bundle;
         // The chunk a content module is in, from the page; the dev server serves each module at its path.
@@ -307,7 +305,11 @@ export function screenPages(root: string): Plugin {
       for (const [address, made] of frames) {
         if (!made.choice?.fetched) continue;
         for (const [k, html] of made.variants.entries())
-          this.emitFile({ type: 'asset', fileName: `${framesFolder(address)}/${k}.js`, source: await frameFile(root, html) });
+          this.emitFile({
+            type: 'asset',
+            fileName: `${framesFolder(address)}/${k}.js`,
+            source: await frameFile(root, html),
+          });
       }
     },
   };
