@@ -4,7 +4,7 @@
  * unlock lists are shared by both species; the outfits are not. One design for
  * the cat (raise/dress) and the dog (raiseDog/dress).
  */
-import { adOffers, type AdOffers } from '../shell/adRequests';
+import { adOffers, adRewards, type AdOffers } from '../shell/adRequests';
 import * as KEY from '../shell/keys';
 import type { ScreenDefinition } from '../shell/screen';
 import { bool, fields, fixed, listOf, readSalvaged, type Salvage } from '../shell/salvage';
@@ -131,7 +131,7 @@ export const dressScreen: ScreenDefinition<DressState, DressHandlers, PetSpecies
         entry.display = true;
       else state.said = `${entryName(asked)}已解锁`;
     };
-    const ads = ctx.host.rewards(state.ads, { valid: isEntry, grant: finishAd });
+    const ads = adRewards(state.ads, { valid: isEntry, grant: finishAd }, ctx.host);
 
     return {
       create() {

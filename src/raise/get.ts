@@ -4,7 +4,7 @@
  * claim takes the stock past 960 g. The pet is named here too. One design for
  * the cat (raise/get) and the dog (raiseDog/get).
  */
-import { adOffers, type AdOffers } from '../shell/adRequests';
+import { adOffers, adRewards, type AdOffers } from '../shell/adRequests';
 import type { ScreenDefinition, Timer } from '../shell/screen';
 import { bool, fixed, fields, listOf, oneOf, readSalvaged, readTimeRecord, textUpTo, wholeIn } from '../shell/salvage';
 import type { KeyName } from '../shell/keyCatalogue';
@@ -253,7 +253,7 @@ export const getScreen: ScreenDefinition<GetState, GetHandlers, PetSpecies> = {
       );
       if (kept) state.hintDispaly = true;
     };
-    const ads = ctx.host.rewards(state.ads, { valid: (v): v is typeof FOOD => v === FOOD, grant: finishAd });
+    const ads = adRewards(state.ads, { valid: (v): v is typeof FOOD => v === FOOD, grant: finishAd }, ctx.host);
     const unlock = (): void => void ads.ask(FOOD);
     const granted = (grams: number): void => {
       state.said = `已领取${grams}g${species.foodWord}，现有${state.catData.possess}g`;

@@ -3,6 +3,7 @@ import {
   AD_FAILED,
   AD_UNAVAILABLE,
   adOffers,
+  adRewards,
   NOTE_MS,
   PENDING_MS,
   RETURN_MS,
@@ -20,10 +21,14 @@ interface OffersState {
 const offers: ScreenDefinition<OffersState, { ask(what: string): void }> = {
   defaults: () => ({ ads: adOffers(), granted: [] }),
   setup(state, ctx) {
-    const ads = ctx.host.rewards(state.ads, {
-      valid: (v): v is string => v === 'a' || v === 'b',
-      grant: (what) => void state.granted.push(what),
-    });
+    const ads = adRewards(
+      state.ads,
+      {
+        valid: (v): v is string => v === 'a' || v === 'b',
+        grant: (what) => void state.granted.push(what),
+      },
+      ctx.host,
+    );
     return { afterDisplay: () => ads.offer(), handlers: { ask: (what) => void ads.ask(what) } };
   },
 };

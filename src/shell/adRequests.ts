@@ -60,7 +60,7 @@ export interface AdRules<R> {
   grant(request: R): void;
 }
 
-/** What `adRewards` is given by the screen's lifecycle. */
+/** What `adRewards` is given by the screen's lifecycle: its `ctx.host`. */
 export interface AdServices {
   /** This page, as a request names it. */
   page: string;

@@ -16,7 +16,7 @@
  * with its own rules: when the window may open, and what the other help does.
  * Its view shows `GameHelp` (src/ui).
  */
-import { adOffers, type AdOffers, type AdRewards } from './adRequests';
+import { adOffers, adRewards, type AdOffers, type AdRewards } from './adRequests';
 import { decodeStored, readSalvaged, tupleOf, wholeIn } from './salvage';
 import type { KeyName } from './keyCatalogue';
 import type { ScreenContext } from './screen';
@@ -216,7 +216,7 @@ export function gameHelp<P extends KeyName, T extends KeyName>(
     if (way === MORE_TIME) ctx.reload();
     else rules.otherHelp();
   };
-  const ads = ctx.host.rewards(state.ads, { valid: isWay, grant: finishAd });
+  const ads = adRewards(state.ads, { valid: isWay, grant: finishAd }, ctx.host);
   return {
     create() {
       blinkBulb(state, ctx);

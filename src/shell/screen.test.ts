@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { adOffers, type AdOffers } from './adRequests';
+import { adOffers, adRewards, type AdOffers } from './adRequests';
 import type { ScreenDefinition } from './screen';
 import { screenHref } from './screen';
 import { openScreen, testEnv } from './testing';
@@ -16,10 +16,14 @@ interface CounterState {
 const counter: ScreenDefinition<CounterState, { leave(): void; refresh(): void; ask(): void }> = {
   defaults: () => ({ ticks: 0, ads: adOffers() }),
   setup(state, ctx) {
-    const ads = ctx.host.rewards(state.ads, {
-      valid: (v): v is string => v === 'reward',
-      grant: () => ctx.persistent.set(REWARDED, 'yes'),
-    });
+    const ads = adRewards(
+      state.ads,
+      {
+        valid: (v): v is string => v === 'reward',
+        grant: () => ctx.persistent.set(REWARDED, 'yes'),
+      },
+      ctx.host,
+    );
     return {
       create() {
         ctx.timers.every(1000, () => void state.ticks++);

@@ -12,7 +12,7 @@
  * page is shown again, or another page wrote a key this screen read, the
  * screen's `reread` takes the stored values before it writes its own.
  */
-import { adRewards, type AdOffers, type AdRewards, type AdRules } from './adRequests';
+import type { AdServices } from './adRequests';
 import { getRequest } from './getRequest';
 import type { HostBridge } from './host';
 import type { KeyName } from './keyCatalogue';
@@ -41,13 +41,11 @@ export interface ScreenContext {
   /** Opens another screen by an address relative to this screen's folder, e.g. "get" or "parts?id=3". */
   open(address: string): void;
   reload(): void;
-  host: {
-    /**
-     * The screen's rewarded advertisements, shown in `offers` (a part of its
-     * state): `ask` in a handler, `offer` after display (see `adRequests.ts`).
-     */
-    rewards<R>(offers: AdOffers<R>, rules: AdRules<R>): AdRewards<R>;
-  };
+  /**
+   * What a screen's rewarded advertisements are run with: a screen that offers
+   * them passes it to `adRewards` (see `adRequests.ts`), which only such screens load.
+   */
+  host: AdServices;
   setTitle(title: string): void;
   /** Height of the visible area in CSS pixels. */
   viewportHeight(): number;
@@ -247,17 +245,14 @@ export function startScreen<S extends object, H extends Handlers<H>, O>(
       pending = () => env.reload();
     },
     host: {
-      rewards: (offers, rules) =>
-        adRewards(offers, rules, {
-          page: new URL(env.href).pathname,
-          session: env.session,
-          now: () => env.now(),
-          showAd: () => env.host.showAd(),
-          offerRewards: (handler) => env.host.offerRewards(guard(handler)),
-          after: (ms, tick) => timers.after(ms, tick),
-          present: () => env.present(),
-          onPresence: (listener) => void presence.push(guard(listener)),
-        }),
+      page: new URL(env.href).pathname,
+      session: env.session,
+      now: () => env.now(),
+      showAd: () => env.host.showAd(),
+      offerRewards: (handler) => env.host.offerRewards(guard(handler)),
+      after: (ms, tick) => timers.after(ms, tick),
+      present: () => env.present(),
+      onPresence: (listener) => void presence.push(guard(listener)),
     },
     setTitle: (title) => env.setTitle(title),
     viewportHeight: () => env.viewportHeight(),
