@@ -66,10 +66,12 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             // What every page runs: Vue (with the helper its compiled views share) and the
-            // shell's page mount with what that imports. One chunk, cached across pages.
+            // shell's page mount with what that imports; and `v-tap`, which most pages' views
+            // use: a chunk of its own costs each of them more than it costs the few without.
+            // One chunk, cached across pages.
             {
               name: 'runtime',
-              test: /[\\/]node_modules[\\/](vue|@vue[\\/][^\\/]+)[\\/]|^\0plugin-vue:export-helper$|[\\/]src[\\/]shell[\\/]page\.ts$/,
+              test: /[\\/]node_modules[\\/](vue|@vue[\\/][^\\/]+)[\\/]|^\0plugin-vue:export-helper$|[\\/]src[\\/]shell[\\/](page|tap)\.ts$/,
               priority: 20,
             },
             // What fetches the parts a page shows only after a tap, with the little that waits
