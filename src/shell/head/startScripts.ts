@@ -14,40 +14,41 @@
 import { FRAME_COMING, FRAME_EVENT, HELD_PICTURES, LIVE_CLASS } from '../frame';
 
 export function startScripts(leftOut: boolean): void {
-  let scripts = document.getElementById('page-scripts') as HTMLTemplateElement | null;
-  const app = document.getElementById('app') as HTMLElement;
+  const doc = document;
+  let scripts = doc.getElementById('page-scripts') as HTMLTemplateElement | null;
+  const app = doc.getElementById('app') as HTMLElement;
   let since = 0;
   const start = (): void => {
     if (!scripts) return;
     for (const tag of scripts.content.children) {
-      const copy = document.createElement(tag.localName);
+      const copy = doc.createElement(tag.localName);
       for (const { name, value } of tag.attributes) copy.setAttribute(name, value);
-      document.head.appendChild(copy);
+      doc.head.append(copy);
     }
     scripts.remove();
     scripts = null;
   };
   const decide = (): void => {
-    const waits = !app.classList.contains(LIVE_CLASS) && (leftOut || app.querySelector(HELD_PICTURES) !== null);
-    if (waits || document.visibilityState !== 'visible' || document.readyState === 'complete') return start();
+    const waits = !app.classList.contains(LIVE_CLASS) && (leftOut || !!app.querySelector(HELD_PICTURES));
+    if (waits || doc.visibilityState !== 'visible' || doc.readyState === 'complete') return start();
     try {
+      // The first contentful paint, or the largest one (whose entries have no name); not the first paint.
       const paints = new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) {
-          if (entry.startTime >= since && (entry.entryType !== 'paint' || entry.name === 'first-contentful-paint')) {
+          if (entry.startTime >= since && entry.name !== 'first-paint') {
             paints.disconnect();
             start();
           }
         }
       });
-      paints.observe({ type: 'paint', buffered: true });
-      paints.observe({ type: 'largest-contentful-paint', buffered: true });
+      for (const type of ['paint', 'largest-contentful-paint']) paints.observe({ type, buffered: true });
     } catch {
       return start();
     }
     addEventListener('load', start);
   };
-  if (document.documentElement.hasAttribute(FRAME_COMING))
-    document.addEventListener(
+  if (doc.documentElement.hasAttribute(FRAME_COMING))
+    doc.addEventListener(
       FRAME_EVENT,
       () => {
         since = performance.now();
