@@ -9,7 +9,7 @@
 import { BULB, gameHelp, helpDefaults, withExtraSecond, type HelpHandlers, type HelpState } from '../shell/allowance';
 import * as KEY from '../shell/keys';
 import type { ScreenDefinition, Timer } from '../shell/screen';
-import { writeJson } from '../shell/stores';
+import { writeJson } from '../shell/storeWrites';
 import { defaultGrade, levelLimit, PAIRS, readGrade, type Grade } from './records';
 
 export { BULB };

@@ -14,7 +14,8 @@
  */
 import * as KEY from '../shell/keys';
 import { decode } from '../shell/salvage';
-import { writeJson, type TextStore } from '../shell/stores';
+import type { TextStore } from '../shell/stores';
+import { writeJson } from '../shell/storeWrites';
 import { CAT, DOG, isPartIndex, type SpeciesNumber } from './bodyParts';
 
 export type IdData = [part: number, symptom: number];

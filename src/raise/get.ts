@@ -8,7 +8,7 @@ import { adOffers, adRewards, type AdOffers } from '../shell/adRequests';
 import type { ScreenDefinition, Timer } from '../shell/screen';
 import { bool, fixed, fields, listOf, oneOf, readSalvaged, readTimeRecord, textUpTo, wholeIn } from '../shell/salvage';
 import type { KeyName } from '../shell/keyCatalogue';
-import { json, writeTogether } from '../shell/stores';
+import { json, writeTogether } from '../shell/storeWrites';
 import {
   emptyTimeRecord,
   HOUR,

@@ -5,7 +5,7 @@
  */
 import type { ScreenDefinition, Timer } from '../shell/screen';
 import { readSalvaged, readTimeRecord } from '../shell/salvage';
-import { json, writeTogether } from '../shell/stores';
+import { json, writeTogether } from '../shell/storeWrites';
 import {
   emptyTimeRecord,
   intervalEnd,

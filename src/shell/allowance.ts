@@ -20,7 +20,8 @@ import { adOffers, adRewards, type AdOffers, type AdRewards } from './adRequests
 import { decodeStored, readSalvaged, tupleOf, wholeIn } from './salvage';
 import type { KeyName } from './keyCatalogue';
 import type { ScreenContext } from './screen';
-import { json, writeJson, writeTogether, type TextStore } from './stores';
+import type { TextStore } from './stores';
+import { json, writeJson, writeTogether } from './storeWrites';
 import { emptyTimeRecord, isTimeRecordIn, record, stampedOnOrAfter, type TimeRecord } from './timeRecord';
 
 /** Whether the session's flag `key` gives the next game its extra second. */

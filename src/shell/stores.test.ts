@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decode } from './salvage';
-import { deviceStore, memoryStore, windowNameCarry, writeJson, writeTogether } from './stores';
+import { deviceStore, memoryStore, windowNameCarry } from './stores';
+import { writeJson, writeTogether } from './storeWrites';
 
 function fakeStorage(items: Record<string, string> = {}, fail: { get?: boolean; set?: boolean } = {}): Storage {
   const map = new Map(Object.entries(items));

@@ -14,7 +14,7 @@
  * store says so: `set` gives false, reads go on giving what the device holds, and
  * `refused` is told, so the page can tell the user. A screen then shows what is
  * stored, not what was refused. Writes that belong together go through
- * `writeTogether`: all of them or none.
+ * `writeTogether` (`storeWrites.ts`): all of them or none.
  *
  * The choices that carry one screen on to the next (`CARRIED`) are never lost to
  * a refused write: the choice is kept for this run of the app outside the
@@ -186,36 +186,7 @@ export function memoryStore(
   };
 }
 
-/** Writes a record whole, as JSON text; false when the device refused it. */
-export function writeJson(store: TextStore, key: KeyName, value: unknown): boolean {
-  return store.set(key, JSON.stringify(value));
-}
-
 /** Writes a count as its decimal text; false when the device refused it. */
 export function writeCount(store: TextStore, key: KeyName, n: number): boolean {
   return store.set(key, String(n));
 }
-
-/**
- * Writes records that belong together (a reward and its stamp, a count and its
- * reward), in order: all of them, or, when the device refuses one, none: those
- * already written take their old texts back. False when nothing was kept.
- */
-export function writeTogether(store: TextStore, writes: readonly (readonly [KeyName, string])[]): boolean {
-  const done: [KeyName, string | null][] = [];
-  for (const [key, text] of writes) {
-    const before = store.get(key);
-    if (!store.set(key, text)) {
-      for (const [k, old] of done.reverse()) {
-        if (old === null) store.remove(k);
-        else store.set(k, old);
-      }
-      return false;
-    }
-    done.push([key, before]);
-  }
-  return true;
-}
-
-/** A record's text as `writeJson` writes it, for `writeTogether`. */
-export const json = (key: KeyName, value: unknown): readonly [KeyName, string] => [key, JSON.stringify(value)];
