@@ -49,15 +49,15 @@ function browserEnv(
         // Only the persistent store: the session store is this tab's own.
         if (event.storageArea !== null && event.storageArea !== sessionStore()) watcher.stored(event.key);
       };
-      window.addEventListener('focus', onPresence);
-      window.addEventListener('blur', onPresence);
-      document.addEventListener('visibilitychange', onVisibility);
-      window.addEventListener('storage', onStorage);
+      const listeners = [
+        [window, 'focus', onPresence],
+        [window, 'blur', onPresence],
+        [document, 'visibilitychange', onVisibility],
+        [window, 'storage', onStorage],
+      ] as const;
+      for (const [target, type, listener] of listeners) target.addEventListener(type, listener as EventListener);
       return () => {
-        window.removeEventListener('focus', onPresence);
-        window.removeEventListener('blur', onPresence);
-        document.removeEventListener('visibilitychange', onVisibility);
-        window.removeEventListener('storage', onStorage);
+        for (const [target, type, listener] of listeners) target.removeEventListener(type, listener as EventListener);
       };
     },
   };
