@@ -3,7 +3,7 @@
  * parameter; a tapped row stores `idData` [part, row] and opens the symptom.
  */
 import type { ScreenDefinition } from '../shell/screen';
-import { readId } from '../shell/getRequest';
+import { readId } from '../shell/entries';
 import { isPartIndex, partTitle } from './bodyParts';
 import { writeIdData } from './choices';
 

@@ -4,9 +4,8 @@
  * illnesses); each registry line gives its section, where its index comes from
  * and its own set of ten articles.
  */
-import { entryIndex } from '../shell/entries';
+import { entryIndex, textToNumber } from '../shell/entries';
 import type { FrameSource } from '../shell/frameRecipe';
-import { textToNumber } from '../shell/getRequest';
 import * as KEY from '../shell/keys';
 import type { NoHandlers, ScreenDefinition } from '../shell/screen';
 import type { ArticleRecord, ArticleSection } from './content/types';

@@ -4,8 +4,7 @@
  * folder its pictures come from (the recipe lists and the encyclopedia homes
  * each have their own copy of the pictures).
  */
-import { entryIndex } from '../shell/entries';
-import { readId } from '../shell/getRequest';
+import { entryIndex, readId } from '../shell/entries';
 import type { NoHandlers, ScreenDefinition } from '../shell/screen';
 import type { RecipeRecord } from './content/types';
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { getRequest, readId } from './getRequest';
+import { readId } from './entries';
+import { getRequest } from './getRequest';
 
 describe('id parameter', () => {
   it.each([

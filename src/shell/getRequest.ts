@@ -29,17 +29,3 @@ function decode(raw: string): string | undefined {
     return undefined;
   }
 }
-
-/**
- * A text as a number by the standard text-to-number rule; no text, or one that
- * is not a number, gives 0 (the empty text and white space give 0 too). Used
- * for the `id` parameter and for indices stored as plain text (`rowId`).
- */
-export function textToNumber(text: string | null | undefined): number {
-  if (text === null || text === undefined) return 0;
-  const n = Number(text);
-  return Number.isNaN(n) ? 0 : n;
-}
-
-/** The `id` parameter as a number: missing, or not a number, gives 0. */
-export const readId = (params: Map<string, string | undefined>): number => textToNumber(params.get('id'));
