@@ -99,6 +99,21 @@ export interface GetHandlers {
   adShut(): void;
 }
 
+/** What claim row `row` would add. */
+const ROW_GRAMS = [DAILY_GIFT, HOURLY_CLAIM, AD_REWARD];
+
+/**
+ * Whether a tap on claim row `row` would do something now: the row is claimable, its
+ * amount fits under the stock cap, and for the advertisements one is left today. A row
+ * that cannot act is shown as unavailable; its tap still does nothing and says nothing.
+ */
+export function canClaim(state: GetState, row: number): boolean {
+  const claimRow = state.catRedeemList[row];
+  if (!claimRow || claimRow.butBgimg !== CLAIMABLE) return false;
+  if (state.catData.possess + ROW_GRAMS[row] > STOCK_CAP) return false;
+  return row !== 2 || state.catAdDegree > 0;
+}
+
 const setClaimed = (row: ClaimRow, claimed: boolean): void => {
   row.butBgimg = claimed ? CLAIMED : CLAIMABLE;
   row.getTitle = claimed ? '已领取' : '领取';
@@ -125,7 +140,6 @@ export const getScreen: ScreenDefinition<GetState, GetHandlers, PetSpecies> = {
     let countdown: Timer | undefined;
 
     const rows = (): ClaimRow[] => state.catRedeemList;
-    const claimable = (row: number): boolean => rows()[row].butBgimg === CLAIMABLE;
     const fits = (grams: number): boolean => state.catData.possess + grams <= STOCK_CAP;
     const storePet = (): void => writePetRecord(store, keys.pet, state.catData);
     const today = (r: TimeRecord): boolean => dayStamp(r, 0) === dayStamp(state.nowadays, 0);
@@ -217,17 +231,17 @@ export const getScreen: ScreenDefinition<GetState, GetHandlers, PetSpecies> = {
       },
       handlers: {
         getFood(row) {
-          if (row === 0 && fits(DAILY_GIFT) && claimable(0)) {
+          if (row === 0 && canClaim(state, 0)) {
             setClaimed(rows()[0], true);
             state.catData.possess += DAILY_GIFT;
             writeJson(store, keys.daysDate, record(state.daysDate, ctx.now(), 0));
-          } else if (row === 1 && fits(HOURLY_CLAIM) && claimable(1)) {
+          } else if (row === 1 && canClaim(state, 1)) {
             setClaimed(rows()[1], true);
             state.catData.possess += HOURLY_CLAIM;
             writeJson(store, keys.omniHoraDate, record(state.omniHoraDate, ctx.now(), 0));
             cooldownEnd = cooldownAfter(state.omniHoraDate);
             chilling();
-          } else if (row === 2 && fits(AD_REWARD) && claimable(2) && state.catAdDegree > 0) {
+          } else if (row === 2 && canClaim(state, 2)) {
             unlock();
           }
           writeJson(store, keys.redeemList, state.catRedeemList);

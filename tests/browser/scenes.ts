@@ -39,6 +39,19 @@ const settle: Record<string, number> = { 'ageTest/analyse': 20_000 };
 const states: Scene[] = [
   { name: 'raise/index: not enough food', address: 'raise/index', show: tap('喂养') },
   { name: 'raise/index: a meal', address: 'raise/index', stored: { catData: storedPet() }, show: tap('喂养') },
+  {
+    name: 'raiseDog/index: a meal, in a cap',
+    address: 'raiseDog/index',
+    stored: {
+      dogData: storedPet(),
+      dressDogData: JSON.stringify({
+        capImg: 'img/liveEat/maozi3.png',
+        roomImg: 'img/liveEat/fangzi2.png',
+        display: true,
+      }),
+    },
+    show: tap('喂养'),
+  },
   { name: 'raise/get: naming dialog', address: 'raise/get', show: then(tap('修改昵称'), dialog) },
   { name: 'raise/get: reward notice', address: 'raise/get', show: then(tap('观看广告赠送：领取'), run(100), dialog) },
   { name: 'raise/get: claimed', address: 'raise/get', show: then(tap('每日赠送：领取'), run(100)) },
