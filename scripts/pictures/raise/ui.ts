@@ -247,21 +247,15 @@ export function guideButton(): string {
   return (
     circle(56, 58, 52, { fill: '#e2763a', opacity: 0.35 }) +
     circle(56, 55, 52, { fill: C.white }) +
-    circle(56, 55, 47, {
+    circle(56, 55, 49, {
       fill: linear([
         [0, '#ffb86e'],
         [1, C.orangeDeep],
       ]),
     }) +
-    emoji('open-book', 34, 12, 44) +
-    text(56, 92, '攻略', {
-      size: 30,
-      weight: 700,
-      fill: '#b8551f',
-      anchor: 'middle',
-      attrs: { transform: translate(0, 2) },
-    }) +
-    text(56, 92, '攻略', { size: 30, weight: 700, fill: C.white, anchor: 'middle' })
+    circle(56, 55, 42, { fill: '#fff8f0' }) +
+    emoji('open-book', 36, 14, 40) +
+    text(56, 90, '攻略', { size: 26, weight: 700, fill: '#9a3f14', anchor: 'middle' })
   );
 }
 
