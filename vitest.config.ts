@@ -1,5 +1,6 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+import { MORNING } from './tests/moment';
 
 // Every test runs in a Chinese time zone, where the app's users are; the day rules are local time.
 process.env.TZ = 'Asia/Shanghai';
@@ -9,9 +10,13 @@ process.env.TZ = 'Asia/Shanghai';
  * keeps a core and a half busy at its peaks (the page's renderer, the browser and
  * the test itself), so two thirds of the cores, and at most 12, keep them from
  * starving each other: 10 on 15 cores, 5 on 8. BROWSER_WORKERS sets another number.
+ * The long lists of alike cases (every screen walked, measured, checked) run their
+ * cases side by side within their file, each on a page of its own, at most
+ * `browserCasesAtOnce` at a time.
  */
 const browserWorkers =
   Number(process.env.BROWSER_WORKERS) || Math.min(12, Math.max(1, Math.floor((availableParallelism() * 2) / 3)));
+const browserCasesAtOnce = 12;
 
 export default defineConfig({
   test: {
@@ -21,6 +26,8 @@ export default defineConfig({
           name: 'unit',
           include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
           environment: 'node',
+          // Fake timers start from the fixtures' moment, never from today.
+          fakeTimers: { now: MORNING },
         },
       },
       {
@@ -30,6 +37,7 @@ export default defineConfig({
           testTimeout: 30_000,
           hookTimeout: 60_000,
           maxWorkers: browserWorkers,
+          maxConcurrency: browserCasesAtOnce,
           // Run after the unit tests when both run together, since the two differ in workers.
           sequence: { groupOrder: 1 },
         },

@@ -7,6 +7,7 @@ import { PART_COUNT, symptomModuleName } from '../src/illness/bodyParts.ts';
 import type { KeyName } from '../src/shell/keyCatalogue.ts';
 import { FRAME_COMING } from '../src/shell/frame.ts';
 import * as KEY from '../src/shell/keys.ts';
+import { storedTextExpression } from '../src/shell/stores.ts';
 
 export interface StoredChoice {
   /** The stored key (JSON text) whose value chooses. */
@@ -48,7 +49,7 @@ export function earlyFetchScript(choice: StoredChoice, chunkOf: (module: string)
   return (
     // A page that has its frame for the value coming needs the content only once that frame is shown.
     `(function(){if(document.documentElement.hasAttribute(${JSON.stringify(FRAME_COMING)}))return;` +
-    `var v=null;try{v=JSON.parse(localStorage.getItem(${JSON.stringify(choice.key)}))}catch(e){}` +
+    `var v=null;try{v=JSON.parse(${storedTextExpression(choice.key)})}catch(e){}` +
     `var urls=${JSON.stringify(urls)}[(${choice.pick})(v)]||[];` +
     `urls.forEach(function(u){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=u;document.head.appendChild(l)})})();`
   );

@@ -9,6 +9,7 @@
 import { PART_COUNT } from '../src/illness/bodyParts.ts';
 import { FRAME_COMING, FRAME_EVENT, LIVE_CLASS } from '../src/shell/frame.ts';
 import * as KEY from '../src/shell/keys.ts';
+import { storedTextExpression } from '../src/shell/stores.ts';
 import type { KeyName } from '../src/shell/keyCatalogue.ts';
 
 export interface FrameChoice {
@@ -81,7 +82,7 @@ export function variantStores(choice: FrameChoice, value: string | null): Partia
 /** Page-side: the value as the screen will read it (the stored text, or the parameter of an exact query). */
 const valueReader = (choice: FrameChoice): string =>
   'stored' in choice.from
-    ? `localStorage.getItem(${JSON.stringify(choice.from.stored)})`
+    ? storedTextExpression(choice.from.stored)
     : `location.search===''?null:(new RegExp(${JSON.stringify(`^\\?${choice.from.param}=([^&]*)$`)}).exec(location.search)||[])[1]`;
 
 /**

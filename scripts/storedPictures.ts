@@ -7,6 +7,7 @@
 import { LIVE_CLASS } from '../src/shell/frame.ts';
 import type { StoredPictures } from '../src/shell/storedPictures.ts';
 import { HELD_PICTURES } from './scriptStart.ts';
+import { FIRST_YEAR, LAST_YEAR } from '../src/shell/timeRecord.ts';
 
 /**
  * Where a screen's pictures are declared, by the screen's model (so both pets'
@@ -44,12 +45,17 @@ export function storedPicturesScript({ onlyWhile, pictures }: StoredPictures): s
     `if(o===null)return none;for(var i=0;i<p.length;i++){if(!object(o,typeof p[i]=='number'))return;o=o[p[i]]}return o}` +
     `try{if(g){var r=read(g[0],[]);if(r!==none&&!(object(r,false)&&Object.keys(g[1]).every(function(f){return r[f]===g[1][f]})))return}` +
     // A time record as the screens take it (`isTimeRecordIn`: whole fields in range, a day of its month),
-    // against the clock now, as `dayStamp` and `timestamp` compare it.
-    `function moment(c){var r=read(c[0],[]),b=c[1],n=new Date();if(!object(r,false))return false;` +
+    // against the clock now, as `stampedOnOrAfter` and `momentOf` compare it: a record later than
+    // now is of now, and of a local time that came twice the later pass not after now counts.
+    `function moment(c){var r=read(c[0],[]),b=c[1],n=new Date(),now=n.getTime();if(!object(r,false))return false;` +
     `function w(v,lo,hi){return typeof v=='number'&&v%1===0&&v>=lo&&v<=hi}` +
-    `if(!(w(r.y,1970,9999)&&w(r.M,b,11+b)&&w(r.h,0,23)&&w(r.m,0,59)&&w(r.s,0,59)&&w(r.d,1,new Date(r.y,r.M-b+1,0).getDate())))return false;` +
-    `if(c[2]=='day')return r.y==n.getFullYear()&&r.M-b==n.getMonth()&&r.d==n.getDate();` +
-    `var t=new Date(r.y,r.M-b,r.d,r.h,r.m,r.s).getTime();return t<=n.getTime()&&n.getTime()<=t+c[2]}` +
+    `if(!(w(r.y,${FIRST_YEAR},${LAST_YEAR})&&w(r.M,b,11+b)&&w(r.h,0,23)&&w(r.m,0,59)&&w(r.s,0,59)&&w(r.d,1,new Date(r.y,r.M-b+1,0).getDate())))return false;` +
+    `if(c[2]=='day')return (r.y*12+r.M-b)*32+r.d>=(n.getFullYear()*12+n.getMonth())*32+n.getDate();` +
+    `var u=Date.UTC(r.y,r.M-b,r.d,r.h,r.m,r.s),t=-Infinity,future=true;[-864e5,0,864e5].forEach(function(k){` +
+    `var m=u+new Date(u+k).getTimezoneOffset()*6e4,d=new Date(m);if(d.getFullYear()!=r.y||d.getMonth()!=r.M-b||d.getDate()!=r.d||d.getHours()!=r.h||d.getMinutes()!=r.m)return;` +
+    `if(m<=now){future=false;t=Math.max(t,m)}});` +
+    `if(t==-Infinity&&future){var g=new Date(r.y,r.M-b,r.d,r.h,r.m,r.s).getTime();if(g<=now){future=false;t=g}}` +
+    `return future||now<=t+c[2]}` +
     `var known=[];rules.forEach(function(x){try{var c=x[3],on=!c||moment(c),src=none,show=none,ok=true;` +
     `if(!on)src=c[4];else if(c&&c[3])src=c[3];else if(x[1]){src=read(x[1][0],x[1][1]);ok=src===none||x[1][2].indexOf(src)>=0}` +
     `if(on&&x[2]){show=read(x[2][0],x[2][1]);ok=ok&&(show===none||typeof show=='boolean')}` +

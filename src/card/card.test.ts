@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, refusingStorage, testEnv, type TestEnv } from '../shell/testing';
+import { fullStorage, openScreen, refusingStorage, testEnv, type TestEnv } from '../shell/testing';
 import { cardScreen, FACES, FAIL_PICTURE, FAIL_TITLE, PASS_PICTURE, PASS_TITLE } from './card';
 
 const grade = (presentSum: number, eliminateSum: number, time: number): string =>
@@ -410,6 +410,22 @@ describe('card pairing', () => {
       const written = JSON.parse(env.persistent.get('grade')!);
       expect(Object.keys(written)).toEqual(['presentSum', 'eliminateSum', 'time']);
       expect(Object.values(written).every(Number.isInteger)).toBe(true);
+    });
+
+    it('keeps the end window, rather than reload without the passed level, when the phone refuses it', () => {
+      const env = fullStorage(cardEnv({ grade: grade(9, 0, 21) }));
+      const screen = openCard(env);
+      vi.advanceTimersByTime(3800);
+      for (const pair of pairs(screen)) match(screen, pair);
+      expect(screen.state.passDispaly).toBe(true);
+      screen.handlers.ensure();
+      expect(env.refused).toEqual(['grade']);
+      expect(env.visits).toEqual([]);
+      expect(screen.state.passDispaly).toBe(true);
+      env.room(10);
+      screen.handlers.ensure();
+      expect(JSON.parse(env.persistent.get('grade')!)).toMatchObject({ presentSum: 10 });
+      expect(env.visits).toEqual(['reload']);
     });
 
     it('plays when the device storage throws on every read and write', () => {

@@ -229,7 +229,9 @@ export const cardScreen: ScreenDefinition<CardState, CardHandlers> = {
       const { presentSum } = state.grade;
       state.grade.time = levelLimit(presentSum);
       state.grade.eliminateSum = 0;
-      writeJson(persistent, KEY.grade, { presentSum, eliminateSum: 0, time: state.grade.time });
+      // Refused (the phone's storage is full, which the page says): the window stays,
+      // rather than a reload that would drop the level the attempt earned.
+      if (!writeJson(persistent, KEY.grade, { presentSum, eliminateSum: 0, time: state.grade.time })) return;
       help.endExtra();
       ctx.reload();
     };

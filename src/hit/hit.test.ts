@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, refusingStorage, testEnv, type TestEnv } from '../shell/testing';
+import { fullStorage, openScreen, refusingStorage, testEnv, type TestEnv } from '../shell/testing';
 import { BOMB, DRAW, EMPTY, GO, hitScreen, READY } from './hit';
 
 const seek = (record: number, continuous = 0, time = 30): string => JSON.stringify({ record, continuous, time });
@@ -300,6 +300,22 @@ describe('finding cats and dogs', () => {
       expect(Object.keys(written)).toEqual(['record', 'continuous', 'time']);
       expect(Object.values(written).every(Number.isInteger)).toBe(true);
       expect(written.time).toBe(30);
+    });
+
+    it('shows the stored best when the phone refuses a new one', () => {
+      const env = fullStorage(hitEnv({ seek: seek(90) }));
+      env.random = always(CAT20);
+      const screen = openHit(env);
+      vi.advanceTimersByTime(3000);
+      for (let i = 0; i < 6; i++) {
+        screen.handlers.hit(0);
+        vi.advanceTimersByTime(1000);
+      }
+      runOut(screen);
+      expect(env.refused).toEqual(['seek']);
+      expect(screen.state.passDispaly).toBe(true);
+      expect(screen.state.seek.record).toBe(90);
+      expect(env.persistent.get('seek')).toBe(seek(90));
     });
 
     it('plays when the device storage throws on every read and write', () => {

@@ -111,8 +111,11 @@ export const hitScreen: ScreenDefinition<HitState, HitHandlers> = {
         seek.continuous = Math.max(0, ...state.doubleHit);
         state.passDispaly = true;
         seek.time = GAME_SECONDS;
+        const best = seek.record;
         if (seek.record === 0 || state.score > seek.record) seek.record = state.score;
-        writeJson(persistent, KEY.seek, { record: seek.record, continuous: seek.continuous, time: GAME_SECONDS });
+        // Refused (the phone's storage is full): the best shown is the stored one.
+        if (!writeJson(persistent, KEY.seek, { record: seek.record, continuous: seek.continuous, time: GAME_SECONDS }))
+          seek.record = best;
       });
     };
 

@@ -76,6 +76,24 @@ const catPointers: Record<number, [string, string[]][]> = {
   ),
 };
 
+/** Illnesses a symptom's own text names as a cause, linked after the ones above. */
+const catAdded: Record<number, Record<string, string[]>> = {
+  21: Object.fromEntries(
+    pointers(
+      '不食：脂肪肝；波动感：猫传染性腹膜炎、心力衰竭；便秘：巨结肠症、骨折；长期下痢：猫白血病；' +
+        '长期呕吐：甲状腺机能亢进；多饮：甲状腺机能亢进；腹围增大：腹水、子宫蓄脓；腹部膨大：腹水、肿瘤；' +
+        '黑色粪便：胃肠溃疡、肿瘤；食欲亢进：甲状腺机能亢进、糖尿病；脱水：糖尿病；血便：钩虫病、泛白细胞减少症；肿块：脓肿',
+    ),
+  ),
+  22: {},
+  23: Object.fromEntries(
+    pointers(
+      '发热：脓肿、猫传染性腹膜炎；肥胖：糖尿病、关节炎；体重下降：甲状腺机能亢进、肿瘤；疼痛：关节炎；' +
+        '消瘦：甲状腺机能亢进、糖尿病',
+    ),
+  ),
+};
+
 const symptoms: Record<SpeciesNumber, SymptomEntry[][]> = { 0: dogSymptoms, 1: catSymptoms };
 const tables: Record<SpeciesNumber, IllnessEntry[]> = { 0: dogIllnesses, 1: [...catIllnesses, ...catOrganIllnesses] };
 const species: SpeciesNumber[] = [0, 1];
@@ -98,17 +116,22 @@ describe('symptom lists', () => {
     expect([1, 9, 21, 23].map(partTitle)).toEqual(['鼻子', '腹部', '腹部', '全身']);
   });
 
-  it.each([21, 22, 23])('points cat part %i to the illnesses it names', (part) => {
+  it.each([21, 22, 23])('points cat part %i to the illnesses it names, then to those its texts name', (part) => {
     const shown = catSymptoms[part - 12].map((s): [string, string[]] => [s.title, s.illness]);
-    expect(shown).toEqual(catPointers[part]);
+    expect(shown).toEqual(
+      catPointers[part].map(([title, names]): [string, string[]] => [
+        title,
+        [...names, ...(catAdded[part][title] ?? [])],
+      ]),
+    );
   });
 
-  it.each(species)('species %i describes each symptom once, with one to three distinct illnesses', (sp) => {
+  it.each(species)('species %i describes each symptom once, with one to five distinct illnesses', (sp) => {
     const entries = symptoms[sp].flat();
     for (const entry of entries) {
       expect(entry.describe.trim().length, entry.title).toBeGreaterThan(20);
       expect(entry.illness.length, entry.title).toBeGreaterThanOrEqual(1);
-      expect(entry.illness.length, entry.title).toBeLessThanOrEqual(3);
+      expect(entry.illness.length, entry.title).toBeLessThanOrEqual(5);
       expect(repeated(entry.illness), entry.title).toEqual([]);
     }
     expect(repeated(entries.map((e) => e.describe))).toEqual([]);
@@ -169,11 +192,16 @@ describe('wording', () => {
   });
 
   it.each(species)('species %i: one word for "at once" and one name for each thing', (sp) => {
+    // A title and the names a symptom links are checked each on its own: a stored name stays as written.
     const all = [
       ...texts(sp),
-      ...tables[sp].map((e): [string, string] => [`illness ${e.title}`, e.title + e.datum[0]]),
+      ...tables[sp].flatMap((e): [string, string][] => [
+        [`illness ${e.title}`, e.title],
+        [`illness ${e.title}`, e.datum.slice(0, 3).join('\n')],
+      ]),
+      ...symptoms[sp].flat().flatMap((s) => s.illness.map((name): [string, string] => [`symptom ${s.title}`, name])),
     ];
     expect(all.filter(([, text]) => OTHER_AT_ONCE.test(text)).map(([where]) => where)).toEqual([]);
-    expect(all.flatMap(([where, text]) => variantsIn(text).map((v) => `${where}: ${v}`))).toEqual([]);
+    expect(all.flatMap(([where, text]) => variantsIn(text, animal[sp]).map((v) => `${where}: ${v}`))).toEqual([]);
   });
 });

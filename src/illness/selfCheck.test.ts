@@ -139,7 +139,7 @@ describe('symptom screen', () => {
   it('shows the stored symptom with its description and illnesses', async () => {
     const { screen, titles } = await symptomOpened({ idData: '[21,3]' });
     expect(titles).toEqual(['长期下痢']);
-    expect(screen.state.symptom?.illness).toEqual(['肿瘤']);
+    expect(screen.state.symptom?.illness).toEqual(['肿瘤', '猫白血病']);
     expect(screen.state.symptom?.describe).toMatch(/\S{20}/);
   });
 

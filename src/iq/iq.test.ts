@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { openScreen, testEnv } from '../shell/testing';
 import { CAT_QUIZ, countedOption, DOG_QUIZ, FINISH, iqScreen, NEXT, resultText, shownChoice } from './iq';
 import * as questions from './content/questions';
+import { variantsIn } from '../contentWording';
 
 const open = () => openScreen(iqScreen, testEnv('http://app.test/iq/index.html'), questions);
 type Quiz = ReturnType<typeof open>;
@@ -36,8 +37,8 @@ describe('IQ quiz', () => {
   });
 
   it.each([
-    ['dog, always a', DOG_QUIZ, all(0), '比普通狗更略聪明'],
-    ['dog, never marking anything (a twelve times)', DOG_QUIZ, all(undefined), '比普通狗更略聪明'],
+    ['dog, always a', DOG_QUIZ, all(0), '比普通狗略聪明'],
+    ['dog, never marking anything (a twelve times)', DOG_QUIZ, all(undefined), '比普通狗略聪明'],
     ['dog, the highest everywhere (43)', DOG_QUIZ, highest(questions.dogTest), '狗类中的天才'],
     ['dog, the lowest everywhere (14)', DOG_QUIZ, lowest(questions.dogTest), '无知'],
     ['cat, always b (12)', CAT_QUIZ, all(1), CAT_LOW],
@@ -60,8 +61,8 @@ describe('IQ quiz', () => {
       [23, '偶尔聪明一下'],
       [24, '正常'],
       [27, '正常'],
-      [28, '比普通狗更略聪明'],
-      [31, '比普通狗更略聪明'],
+      [28, '比普通狗略聪明'],
+      [31, '比普通狗略聪明'],
       [32, '很聪明'],
       [37, '很聪明'],
       [38, '极端聪明'],
@@ -100,7 +101,7 @@ describe('IQ quiz', () => {
     screen.handlers.ensure();
     expect(screen.state.dispaly).toBe(false);
     screen.handlers.add();
-    expect(screen.state).toMatchObject({ dispaly: true, hint: '比普通狗更略聪明', sum: before, id: 11 });
+    expect(screen.state).toMatchObject({ dispaly: true, hint: '比普通狗略聪明', sum: before, id: 11 });
     screen.handlers.ensure();
     screen.handlers.subtract();
     expect(screen.state).toMatchObject({ id: 10, butTitle: NEXT });
@@ -143,5 +144,14 @@ describe('IQ quiz', () => {
     screen.handlers.select(CAT_QUIZ);
     for (const bad of [3, -1, 1.5, Number.NaN]) screen.handlers.getRadioVal(bad);
     expect(screen.state.pitch_on).toBe(0);
+  });
+
+  it('words its questions, options and results with one name for each thing', () => {
+    const texts = (list: questions.QuizQuestion[]) => list.flatMap((q) => [q.title, ...q.topic]);
+    const results = [14, 18, 23, 27, 31, 37, 41, 42].map((total) => resultText(DOG_QUIZ, total));
+    expect([...texts(questions.dogTest), ...results].flatMap((t) => variantsIn(t, 'dog'))).toEqual([]);
+    expect([...texts(questions.catTest), CAT_LOW, CAT_MIDDLE, CAT_HIGH].flatMap((t) => variantsIn(t, 'cat'))).toEqual(
+      [],
+    );
   });
 });

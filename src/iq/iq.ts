@@ -80,7 +80,7 @@ const dogBands: ReadonlyArray<[upTo: number, hint: string]> = [
   [18, '一般性迟钝'],
   [23, '偶尔聪明一下'],
   [27, '正常'],
-  [31, '比普通狗更略聪明'],
+  [31, '比普通狗略聪明'],
   [37, '很聪明'],
   [41, '极端聪明'],
   [Infinity, '狗类中的天才'],
@@ -89,7 +89,7 @@ const dogBands: ReadonlyArray<[upTo: number, hint: string]> = [
 const catBands: ReadonlyArray<[upTo: number, hint: string]> = [
   [
     13,
-    '你家的猫咪可能不是特别聪明，但是他依然可以很好的陪伴你，当然你需要花更多的心思去照顾他，因为他思考的可能比较少，安安静静呆萌呆萌的就好了',
+    '你家的猫咪可能不是特别聪明，但是他依然可以很好地陪伴你，当然你需要花更多的心思去照顾他，因为他思考的可能比较少，安安静静呆萌呆萌的就好了',
   ],
   [
     20,

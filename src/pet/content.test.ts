@@ -86,10 +86,11 @@ describe('encyclopedia articles', () => {
       heads.flatMap((head, i) => {
         const text = [head.title, head.text, ...sections[i].flatMap((p) => [p.subtitle, p.main_body])].join('\n');
         const where = `${name} ${i}`;
+        const animal = name.startsWith('cat') ? 'cat' : 'dog';
         return [
-          ...emergencyFaults(text, name.startsWith('cat') ? 'cat' : 'dog').map((f) => `${where} ${f}`),
+          ...emergencyFaults(text, animal).map((f) => `${where} ${f}`),
           ...(OTHER_AT_ONCE.test(text) ? [`${where} says ${OTHER_AT_ONCE.exec(text)![0]}`] : []),
-          ...variantsIn(text).map((v) => `${where}: ${v}`),
+          ...variantsIn(text, animal).map((v) => `${where}: ${v}`),
         ];
       }),
     );

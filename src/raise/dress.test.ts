@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, testEnv, type TestEnv } from '../shell/testing';
-import { dressScreen } from './dress';
+import { fullStorage, openScreen, testEnv, type TestEnv } from '../shell/testing';
+import { builtInCaps, builtInRooms, dressScreen } from './dress';
+import { defaultDressRecord } from './records';
 import { speciesTable } from './species';
 
 const openDress = (env: TestEnv, species = speciesTable.cat) => openScreen(dressScreen, env, species);
@@ -162,5 +163,42 @@ describe('dress-up', () => {
     expect(dogScreen.state.dressData.display).toBe(false);
     dogScreen.handlers.pitch_on(0, 0, 0);
     expect(Object.keys(env.persistent.dump()).sort()).toEqual(['caplist', 'dressData', 'dressDogData', 'roomList']);
+  });
+});
+
+describe('dress-up when the storage is full', () => {
+  beforeEach(() => void vi.useFakeTimers());
+  afterEach(() => void vi.useRealTimers());
+
+  const stored = {
+    caplist: JSON.stringify(builtInCaps()),
+    roomList: JSON.stringify(builtInRooms()),
+    dressData: JSON.stringify(defaultDressRecord()),
+  };
+
+  it('keeps an entry locked when its unlock is refused, so the outfit never wears it', () => {
+    const env = fullStorage(testEnv(undefined, stored));
+    const screen = openDress(env);
+    screen.handlers.unlock(0, 0, 2);
+    env.finishAd();
+    expect(env.refused).toEqual(['caplist']);
+    expect(locks(screen.state.caplist)).toBe('LLLL|LLLL');
+    screen.handlers.pitch_on(0, 0, 2);
+    expect(env.persistent.dump()).toEqual(stored);
+    expect(screen.state.dressData).toEqual(defaultDressRecord());
+  });
+
+  it('wears the stored outfit, with the marks it had, when a choice is refused', () => {
+    const env = fullStorage(testEnv());
+    const screen = openDress(env);
+    screen.handlers.unlock(0, 0, 2);
+    env.room(5000);
+    env.finishAd();
+    // Full again: the outfit, which was never stored, has no room.
+    env.room(-5000);
+    screen.handlers.pitch_on(0, 0, 2);
+    expect(env.refused).toContain('dressData');
+    expect(screen.state.dressData).toEqual(defaultDressRecord());
+    expect(screen.state.caplist[0][2].decide).toBe(false);
   });
 });

@@ -7,7 +7,7 @@
 import * as KEY from '../shell/keys';
 import type { ScreenDefinition } from '../shell/screen';
 import { bool, fields, fixed, listOf, readSalvaged, type Salvage } from '../shell/salvage';
-import { writeJson } from '../shell/stores';
+import { json, writeJson, writeTogether } from '../shell/stores';
 import { defaultDressRecord, salvageDressRecord, type DressRecord } from './records';
 import type { PetSpecies } from './species';
 
@@ -94,16 +94,22 @@ export const dressScreen: ScreenDefinition<DressState, DressHandlers, PetSpecies
   setup(state, ctx, species) {
     const store = ctx.persistent;
     const outfitKey = species.keys.dress;
-    const storeOutfit = (): void => writeJson(store, outfitKey, state.dressData);
     const list = (kind: number): DressGrid => (kind === 0 ? state.caplist : state.roomList);
+    const readOutfit = (): DressRecord =>
+      readSalvaged(store, outfitKey, salvageDressRecord, defaultDressRecord()) ?? defaultDressRecord();
+    /** Stores the outfit; refused, the screen wears the stored one again, with the marks it had. */
+    const storeOutfit = (): void => {
+      if (!writeJson(store, outfitKey, state.dressData)) state.dressData = readOutfit();
+    };
 
     const finishAd = (): void => {
       const [kind, row, col] = state.adId;
       const entry = list(kind)[row]?.[col];
       if (!entry?.display) return;
       entry.display = false;
-      writeJson(store, CAP_LIST_KEY, state.caplist);
-      writeJson(store, ROOM_LIST_KEY, state.roomList);
+      // Both lists or neither: refused, the entry stays locked, as the stores have it.
+      if (!writeTogether(store, [json(CAP_LIST_KEY, state.caplist), json(ROOM_LIST_KEY, state.roomList)]))
+        entry.display = true;
     };
 
     return {
@@ -137,9 +143,12 @@ export const dressScreen: ScreenDefinition<DressState, DressHandlers, PetSpecies
           } else {
             state.dressData.roomImg = chosen.aimImg;
           }
+          const marks = entries.flat().map((entry) => entry.decide);
           for (const entry of entries.flat()) entry.decide = false;
           chosen.decide = true;
-          storeOutfit();
+          if (writeJson(store, outfitKey, state.dressData)) return;
+          state.dressData = readOutfit();
+          entries.flat().forEach((entry, i) => (entry.decide = marks[i]));
         },
         save() {
           storeOutfit();

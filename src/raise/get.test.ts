@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, testEnv, type TestEnv } from '../shell/testing';
+import { fullStorage, inZone, openScreen, testEnv, type TestEnv } from '../shell/testing';
 import { CLAIMABLE, CLAIMED, claimRows, getScreen, showtime } from './get';
 import { clipName } from './records';
 import { storedPet } from './petFixtures';
@@ -160,19 +160,19 @@ describe('food collection', () => {
     expect(screen.state.waterTime).toBe('');
   });
 
-  it.each([
-    ['over an hour ago', stamp(2026, 11, 24, 8, 59, 59)],
-    ['in the future (the clock was set back)', stamp(2100, 0, 1, 0, 0, 0)],
-  ])('shows a stored hourly claim stamped %s as claimable from the first frame', (_case, text) => {
-    const claimed = claimRows(cat).map((row, i) =>
-      i === 1 ? { ...row, butBgimg: CLAIMED, getTitle: '已领取', display: true } : row,
-    );
-    const env = testEnv(undefined, { catRedeemList: JSON.stringify(claimed), omniHoraDate: text });
-    const screen = openGet(env);
-    expect(screen.state.catRedeemList[1]).toMatchObject({ butBgimg: CLAIMABLE, getTitle: '领取', display: false });
-    expect(screen.state.waterTime).toBe('');
-    expect(vi.getTimerCount()).toBe(0);
-  });
+  it.each([['over an hour ago', stamp(2026, 11, 24, 8, 59, 59)]])(
+    'shows a stored hourly claim stamped %s as claimable from the first frame',
+    (_case, text) => {
+      const claimed = claimRows(cat).map((row, i) =>
+        i === 1 ? { ...row, butBgimg: CLAIMED, getTitle: '已领取', display: true } : row,
+      );
+      const env = testEnv(undefined, { catRedeemList: JSON.stringify(claimed), omniHoraDate: text });
+      const screen = openGet(env);
+      expect(screen.state.catRedeemList[1]).toMatchObject({ butBgimg: CLAIMABLE, getTitle: '领取', display: false });
+      expect(screen.state.waterTime).toBe('');
+      expect(vi.getTimerCount()).toBe(0);
+    },
+  );
 
   it.each([
     ['the same day', new Date(2026, 11, 24, 23, 59, 0), ['已领取']],
@@ -266,5 +266,200 @@ describe('food collection', () => {
   it('clips names by whole characters', () => {
     expect(clipName('🐱🐱🐱🐱🐱')).toBe('🐱🐱🐱🐱');
     expect(clipName('abc')).toBe('abc');
+  });
+});
+
+/** The moment the fixtures below start from: the morning of 10 December 2026, in Shanghai. */
+const TENTH = new Date(2026, 11, 10, 10, 0, 0);
+const HOUR = 3_600_000;
+
+describe('food collection when the clock moves', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ now: TENTH });
+  });
+  afterEach(() => void vi.useRealTimers());
+
+  const claimAll = (env: TestEnv): ReturnType<typeof openGet> => {
+    const screen = openGet(env);
+    screen.handlers.getFood(0);
+    screen.handlers.getFood(1);
+    screen.handlers.getFood(2);
+    env.finishAd();
+    return screen;
+  };
+
+  it.each([
+    ['an hour back', -HOUR],
+    ['a day back', -24 * HOUR],
+    ['a year back', -365 * 24 * HOUR],
+  ])('never counts the cooldown down from more than an hour when the clock goes %s on the open screen', (_case, by) => {
+    const screen = openGet(testEnv());
+    screen.handlers.getFood(1);
+    vi.advanceTimersByTime(5000);
+    vi.setSystemTime(Date.now() + by);
+    const shown: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      vi.advanceTimersByTime(1000);
+      shown.push(screen.state.waterTime);
+    }
+    expect(shown).toEqual(['01:00:00', '00:59:59', '00:59:58']);
+    vi.advanceTimersByTime(HOUR);
+    expect(labels(screen)[1]).toBe('领取');
+  });
+
+  it.each([
+    // The daily gift, the hourly claim and the day's advertisements, claimed on the 10th.
+    ['the clock set back a day, then forward again', [-24 * HOUR, 0]],
+    ['the clock set back ten minutes', [-10 * 60_000]],
+  ])('gives nothing twice when %s', (_case, moves) => {
+    const env = testEnv();
+    claimAll(env);
+    expect(stock(env)).toBe(140);
+    for (const [i, by] of moves.entries()) {
+      vi.setSystemTime(TENTH.getTime() + 60_000 + by);
+      const screen = claimAll(env);
+      expect(labels(screen).slice(0, 2)).toEqual(['已领取', '已领取']);
+      expect(screen.state.catAdDegree).toBe(6 - i);
+    }
+    // Only the advertisements pay again, one each, counted off the 10th's eight.
+    expect(stock(env)).toBe(140 + 20 * moves.length);
+    expect(env.persistent.get('catAdDegree')).toBe(String(7 - moves.length));
+  });
+
+  it('gives the daily gift once when the phone travels Shanghai → Los Angeles → Tokyo, a minute apart', () => {
+    const env = testEnv();
+    claimAll(env);
+    const seen = ['America/Los_Angeles', 'Asia/Tokyo'].map((zone, i) => {
+      vi.setSystemTime(TENTH.getTime() + (i + 1) * 60_000);
+      return inZone(zone, () => {
+        const screen = openGet(env);
+        const shown = labels(screen);
+        screen.handlers.getFood(0);
+        screen.handlers.getFood(1);
+        vi.advanceTimersByTime(1000);
+        expect(screen.state.waterTime <= '01:00:00').toBe(true);
+        return shown;
+      });
+    });
+    // West, the claims' local times lie ahead: claimed now. East, the hour's record
+    // reads an hour earlier, and a record of local time cannot tell: the hourly claim
+    // comes back an hour early, once.
+    expect(seen).toEqual([
+      ['已领取', '已领取', '领取'],
+      ['已领取', '领取', '领取'],
+    ]);
+    expect(stock(env)).toBe(160);
+  });
+
+  it('claims once an hour in the repeated hour of the night the clocks go back (Los Angeles, 2 November 2025)', () => {
+    inZone('America/Los_Angeles', () => {
+      vi.setSystemTime(Date.parse('2025-11-02T09:30:00Z')); // the second 01:30
+      const env = testEnv();
+      let screen = openGet(env);
+      for (let tap = 0; tap < 4; tap++) {
+        screen.handlers.getFood(1);
+        vi.advanceTimersByTime(1000);
+      }
+      expect(stock(env)).toBe(20);
+      expect(screen.state.waterTime).toBe('00:59:56');
+      vi.advanceTimersByTime(60_000);
+      screen = openGet(env);
+      expect(labels(screen)[1]).toBe('已领取');
+      vi.advanceTimersByTime(1000);
+      expect(screen.state.waterTime).toBe('00:58:55');
+    });
+  });
+
+  it('reads back a gift stamped at the epoch west of UTC (31 December 1969)', () => {
+    inZone('America/Los_Angeles', () => {
+      vi.setSystemTime(0);
+      const env = testEnv();
+      openGet(env).handlers.getFood(0);
+      vi.setSystemTime(60_000);
+      openGet(env).handlers.getFood(0);
+      expect(stock(env)).toBe(100);
+    });
+  });
+
+  it('counts advertisements after midnight on a screen opened the day before against the new day', () => {
+    vi.setSystemTime(new Date(2026, 11, 9, 23, 50));
+    const env = testEnv();
+    const screen = openGet(env);
+    screen.handlers.getFood(2);
+    env.finishAd();
+    vi.setSystemTime(new Date(2026, 11, 10, 0, 0, 30));
+    const watch = (s: ReturnType<typeof openGet>): number => {
+      let watched = 0;
+      for (let i = 0; i < 20; i++) {
+        const asked = env.adRequests;
+        s.handlers.getFood(2);
+        if (env.adRequests === asked) break;
+        env.finishAd();
+        watched++;
+      }
+      return watched;
+    };
+    const onTheTenth = watch(screen) + watch(openGet(env));
+    expect(onTheTenth).toBe(8);
+    expect(JSON.parse(env.persistent.get('adViewDate')!)).toMatchObject({ y: 2026, M: 11, d: 10 });
+  });
+});
+
+describe('food collection when the storage is full', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ now: TENTH });
+  });
+  afterEach(() => void vi.useRealTimers());
+
+  const full = (stored: Partial<Record<string, string>>) => fullStorage(testEnv(undefined, stored));
+  const today = stamp(2026, 11, 10, 8, 0, 0);
+
+  it.each([
+    ['the daily gift', 0, {}],
+    ['the hourly claim', 1, {}],
+    ['a watched advertisement', 2, { adViewDate: today, catAdDegree: '8' }],
+  ])('keeps nothing of %s when the phone refuses the write, and shows what is stored', (_case, row, more) => {
+    const env = full({ catData: storedPet({ possess: 80 }), ...more });
+    const before = env.persistent.dump();
+    const screen = openGet(env);
+    screen.handlers.getFood(row);
+    env.finishAd();
+    vi.advanceTimersByTime(2000);
+    expect(env.refused.length).toBeGreaterThan(0);
+    expect(env.persistent.dump()).toEqual(before);
+    expect(screen.state.catData.possess).toBe(80);
+    expect(labels(screen)).toEqual(['领取', '领取', '领取']);
+    expect(screen.state.catAdDegree).toBe(8);
+    expect(screen.state.hintDispaly).toBe(false);
+    // With room again the same tap is kept, reward and stamp together.
+    env.room(2000);
+    screen.handlers.getFood(row);
+    env.finishAd();
+    const kept = 80 + [100, 20, 20][row];
+    expect(stock(env)).toBe(kept);
+    expect(openGet(env).state.catData.possess).toBe(kept);
+  });
+
+  it('keeps the stored name when the new one is refused', () => {
+    const env = full({ catData: storedPet() });
+    const screen = openGet(env);
+    screen.handlers.open();
+    screen.handlers.rename('大橘子猫');
+    screen.handlers.confirm();
+    expect(env.refused).toEqual(['catData']);
+    expect(screen.state.catData.catName).toBe('咪咪');
+  });
+
+  it.each([
+    ['claimed while its hour runs, whatever the stored row says', stamp(2026, 11, 10, 9, 50, 0), '已领取'],
+    ['claimable once its hour is over', stamp(2026, 11, 10, 8, 59, 0), '领取'],
+  ])('shows the hourly row from its stamp: %s', (_case, stamped, label) => {
+    const screen = openGet(
+      testEnv(undefined, { omniHoraDate: stamped, catRedeemList: JSON.stringify(claimRows(cat)) }),
+    );
+    expect(labels(screen)[1]).toBe(label);
+    const asked = screen.state.catData.possess;
+    screen.handlers.getFood(1);
+    expect(screen.state.catData.possess).toBe(label === '领取' ? asked + 20 : asked);
   });
 });

@@ -6,8 +6,18 @@
  */
 import type { ScreenDefinition, Timer } from '../shell/screen';
 import { bool, fixed, fields, listOf, oneOf, readSalvaged, readTimeRecord, textUpTo, wholeIn } from '../shell/salvage';
-import { writeCount, writeJson } from '../shell/stores';
-import { dayStamp, emptyTimeRecord, HOUR, record, timestamp, twoDigits, type TimeRecord } from '../shell/timeRecord';
+import type { KeyName } from '../shell/keyCatalogue';
+import { json, writeTogether } from '../shell/stores';
+import {
+  emptyTimeRecord,
+  HOUR,
+  intervalEnd,
+  record,
+  stampedOnOrAfter,
+  twoDigits,
+  withinInterval,
+  type TimeRecord,
+} from '../shell/timeRecord';
 import {
   AD_REWARD,
   ADS_PER_DAY,
@@ -15,6 +25,7 @@ import {
   DAILY_GIFT,
   defaultPetRecord,
   HOURLY_CLAIM,
+  petRecordText,
   salvagePetRecord,
   STOCK_CAP,
   writePetRecord,
@@ -141,8 +152,11 @@ export const getScreen: ScreenDefinition<GetState, GetHandlers, PetSpecies> = {
 
     const rows = (): ClaimRow[] => state.catRedeemList;
     const fits = (grams: number): boolean => state.catData.possess + grams <= STOCK_CAP;
-    const storePet = (): void => writePetRecord(store, keys.pet, state.catData);
-    const today = (r: TimeRecord): boolean => dayStamp(r, 0) === dayStamp(state.nowadays, 0);
+    const storePet = (): boolean => writePetRecord(store, keys.pet, state.catData);
+    const readPet = (): PetRecord =>
+      readSalvaged(store, keys.pet, salvagePetRecord, defaultPetRecord()) ?? defaultPetRecord();
+    /** Spent on the day the screen was opened, or on a day the clock has not reached. */
+    const today = (r: TimeRecord): boolean => stampedOnOrAfter(r, 0, state.nowadays, 0);
 
     const days = (): void => {
       const stamp = readTimeRecord(store, keys.daysDate, 0);
@@ -167,24 +181,15 @@ export const getScreen: ScreenDefinition<GetState, GetHandlers, PetSpecies> = {
     // clock has it from the first frame on, and then once a second while it runs.
     let cooldownEnd = 0;
 
-    /**
-     * When the cooldown of an hourly claim made at `stamp` ends: an hour on. None
-     * without a claim (or with a damaged record), nor for one stamped in the future:
-     * the clock was set back, and the claim must not stay locked past the moment it
-     * is right again.
-     */
-    const cooldownAfter = (stamp: TimeRecord | undefined): number => {
-      const start = stamp ? timestamp(stamp, 0) : Infinity;
-      return start <= ctx.now() ? start + HOUR : 0;
-    };
-
-    /** Row 1 now: the countdown while the cooldown runs, claimable again once it is over. */
+    /** Row 1 now: claimed with its countdown while the cooldown runs, claimable once it is over. */
     const showCooldown = (): boolean => {
+      // A clock set back while it runs never makes the cooldown longer than an hour.
+      if (cooldownEnd > 0) cooldownEnd = withinInterval(cooldownEnd, HOUR, ctx.now());
       const left = cooldownEnd - ctx.now();
       const row = rows()[1];
       row.display = left >= 0;
       if (row.display) state.waterTime = showtime(left);
-      else setClaimed(row, false);
+      setClaimed(row, row.display);
       return row.display;
     };
 
@@ -196,18 +201,61 @@ export const getScreen: ScreenDefinition<GetState, GetHandlers, PetSpecies> = {
 
     const unlock = (): void => ctx.host.showAd();
 
+    /** What the stores hold of this screen, to put back when a write is refused. */
+    const held = (): string =>
+      JSON.stringify([
+        state.catData,
+        state.catRedeemList,
+        state.catAdDegree,
+        state.daysDate,
+        state.omniHoraDate,
+        state.adViewDate,
+        cooldownEnd,
+      ]);
+    const putBack = (text: string): void => {
+      [
+        state.catData,
+        state.catRedeemList,
+        state.catAdDegree,
+        state.daysDate,
+        state.omniHoraDate,
+        state.adViewDate,
+        cooldownEnd,
+      ] = JSON.parse(text) as [PetRecord, ClaimRow[], number, TimeRecord, TimeRecord, TimeRecord, number];
+    };
+
+    /**
+     * Makes `change` and stores what it changed, the reward first: all of it, or,
+     * when the phone refuses a write, none, and the screen shows again what is stored.
+     */
+    const keep = (change: () => void, writes: () => (readonly [KeyName, string])[]): boolean => {
+      const before = held();
+      change();
+      if (writeTogether(store, [[keys.pet, petRecordText(state.catData)], ...writes()])) return true;
+      putBack(before);
+      return false;
+    };
+
     const finishAd = (): void => {
+      // The day's count is that of the moment of the reward: a screen left open past
+      // midnight starts the new day's eight, and the new day gets its stamp.
+      if (!stampedOnOrAfter(state.adViewDate, 0, record(emptyTimeRecord(), ctx.now(), 0), 0))
+        state.catAdDegree = ADS_PER_DAY;
       // Each reward checks the allowance again when it arrives: two requests made
       // before the first advertisement showed never earn past the day's count or
       // the stock cap.
       if (state.catAdDegree <= 0 || !fits(AD_REWARD)) return;
-      state.catAdDegree -= 1;
-      state.catData.possess += AD_REWARD;
-      state.hintDispaly = true;
-      storePet();
-      writeCount(store, keys.adDegree, state.catAdDegree);
-      if (state.catAdDegree === ADS_PER_DAY - 1)
-        writeJson(store, keys.adViewDate, record(state.adViewDate, ctx.now(), 0));
+      let first = false;
+      const kept = keep(
+        () => {
+          state.catAdDegree -= 1;
+          state.catData.possess += AD_REWARD;
+          first = state.catAdDegree === ADS_PER_DAY - 1;
+          if (first) record(state.adViewDate, ctx.now(), 0);
+        },
+        () => [...(first ? [json(keys.adViewDate, state.adViewDate)] : []), [keys.adDegree, String(state.catAdDegree)]],
+      );
+      if (kept) state.hintDispaly = true;
     };
 
     return {
@@ -221,7 +269,7 @@ export const getScreen: ScreenDefinition<GetState, GetHandlers, PetSpecies> = {
         adDate();
         const stamp = readTimeRecord(store, keys.omniHoraDate, 0);
         if (stamp) state.omniHoraDate = stamp;
-        cooldownEnd = cooldownAfter(stamp);
+        cooldownEnd = stamp ? intervalEnd(stamp, 0, HOUR, ctx.now()) : 0;
         showCooldown();
       },
       afterDisplay() {
@@ -231,21 +279,31 @@ export const getScreen: ScreenDefinition<GetState, GetHandlers, PetSpecies> = {
       },
       handlers: {
         getFood(row) {
-          if (row === 0 && canClaim(state, 0)) {
-            setClaimed(rows()[0], true);
-            state.catData.possess += DAILY_GIFT;
-            writeJson(store, keys.daysDate, record(state.daysDate, ctx.now(), 0));
-          } else if (row === 1 && canClaim(state, 1)) {
-            setClaimed(rows()[1], true);
-            state.catData.possess += HOURLY_CLAIM;
-            writeJson(store, keys.omniHoraDate, record(state.omniHoraDate, ctx.now(), 0));
-            cooldownEnd = cooldownAfter(state.omniHoraDate);
-            chilling();
-          } else if (row === 2 && canClaim(state, 2)) {
-            unlock();
-          }
-          writeJson(store, keys.redeemList, state.catRedeemList);
-          storePet();
+          let stamp: KeyName | undefined;
+          keep(
+            () => {
+              if (row === 0 && canClaim(state, 0)) {
+                setClaimed(rows()[0], true);
+                state.catData.possess += DAILY_GIFT;
+                record(state.daysDate, ctx.now(), 0);
+                stamp = keys.daysDate;
+              } else if (row === 1 && canClaim(state, 1)) {
+                setClaimed(rows()[1], true);
+                state.catData.possess += HOURLY_CLAIM;
+                record(state.omniHoraDate, ctx.now(), 0);
+                // An hour from the moment of the claim, whatever local time its record names.
+                cooldownEnd = ctx.now() + HOUR;
+                stamp = keys.omniHoraDate;
+              } else if (row === 2 && canClaim(state, 2)) {
+                unlock();
+              }
+            },
+            () => [
+              ...(stamp ? [json(stamp, stamp === keys.daysDate ? state.daysDate : state.omniHoraDate)] : []),
+              json(keys.redeemList, state.catRedeemList),
+            ],
+          );
+          if (row === 1) chilling();
         },
         open() {
           state.concealDispaly = true;
@@ -255,11 +313,12 @@ export const getScreen: ScreenDefinition<GetState, GetHandlers, PetSpecies> = {
         },
         confirm() {
           state.concealDispaly = false;
-          storePet();
+          // Refused: the name stays the stored one.
+          if (!storePet()) state.catData = readPet();
         },
         shut() {
           state.concealDispaly = false;
-          state.catData = readSalvaged(store, keys.pet, salvagePetRecord, defaultPetRecord()) ?? defaultPetRecord();
+          state.catData = readPet();
         },
         adShut() {
           state.hintDispaly = false;

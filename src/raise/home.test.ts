@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, testEnv, type TestEnv } from '../shell/testing';
+import { fullStorage, inZone, openScreen, testEnv, type TestEnv } from '../shell/testing';
 import { homeScreen } from './home';
 import { storedPet } from './petFixtures';
 import { speciesTable } from './species';
@@ -167,7 +167,7 @@ describe('pet home', () => {
   it.each([
     ['a huge year', { y: 1e300, M: 12, d: 24, h: 9, m: 0, s: 0 }, 0],
     ['a month out of range', { y: 2026, M: 99, d: 24, h: 9, m: 0, s: 0 }, 0],
-    ['a start in the future', { y: 2100, M: 1, d: 1, h: 0, m: 0, s: 0 }, 0],
+    ['a start in the future, which counts as now', { y: 2100, M: 1, d: 1, h: 0, m: 0, s: 0 }, '30'],
   ])('never shows more than a whole meal or NaN for a damaged feeding time (%s)', (_case, feedDate, min) => {
     const env = testEnv(undefined, {
       catData: storedPet({ foddImg: 'img/img2.png', foodDisplay: true }),
@@ -272,5 +272,108 @@ describe('pet home', () => {
       'http://app.test/raiseDog/dress.html',
       'http://app.test/raiseDog/declare.html',
     ]);
+  });
+});
+
+/** The moment the fixtures below start from: the morning of 10 December 2026, in Shanghai. */
+const TENTH = new Date(2026, 11, 10, 10, 0, 0);
+const MINUTE = 60_000;
+const eating = storedPet({ foddImg: 'img/img2.png', foodDisplay: true });
+const fedAt = (...p: [number, number, number, number, number, number]) => {
+  const [y, M, d, h, m, s] = p;
+  return JSON.stringify({ y, M, d, h, m, s });
+};
+
+describe('the meal when the clock moves', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ now: TENTH });
+  });
+  afterEach(() => void vi.useRealTimers());
+
+  it.each([
+    ['an hour back', -60 * MINUTE],
+    ['a day back', -24 * 60 * MINUTE],
+    ['a year back', -365 * 24 * 60 * MINUTE],
+  ])('never shows more than 30 minutes left when the clock goes %s on the open screen', (_case, by) => {
+    const screen = openHome(testEnv(undefined, { catData: storedPet() }));
+    screen.handlers.feed();
+    vi.advanceTimersByTime(5 * MINUTE);
+    expect(screen.state.min).toBe('25');
+    vi.setSystemTime(Date.now() + by);
+    vi.advanceTimersByTime(1000);
+    expect(screen.state.min).toBe('30');
+    vi.advanceTimersByTime(29 * MINUTE + 1000);
+    expect(screen.state.catData.foddImg).toBe('img/img1.png');
+  });
+
+  it.each([
+    // Fed at 10:00 on a clock ten minutes fast, then put right: the meal has 35 minutes by the record.
+    ['a clock put ten minutes back', 'Asia/Shanghai', fedAt(2026, 12, 10, 10, 10, 0), '30'],
+    ['a small correction back', 'Asia/Shanghai', fedAt(2026, 12, 10, 10, 2, 0), '30'],
+    ['a journey west, to Los Angeles', 'America/Los_Angeles', fedAt(2026, 12, 10, 9, 55, 0), '30'],
+    ['fed 20 minutes ago', 'Asia/Shanghai', fedAt(2026, 12, 10, 9, 40, 0), '10'],
+  ])('keeps a meal on when it was fed at a local time later than now: %s', (_case, zone, feedDate, min) => {
+    inZone(zone, () => {
+      const env = testEnv(undefined, { catData: eating, feedDate });
+      const screen = openHome(env);
+      expect(screen.state.catData.foddImg).toBe('img/img2.png');
+      expect(screen.state.min).toBe(min);
+      vi.advanceTimersByTime((Number(min) - 1) * MINUTE + 1000);
+      expect(screen.state.catData.foddImg).toBe('img/img1.png');
+    });
+  });
+
+  it('counts a meal fed in the repeated hour of the night the clocks go back from the moment of feeding', () => {
+    inZone('America/Los_Angeles', () => {
+      vi.setSystemTime(Date.parse('2025-11-02T09:30:00Z')); // the second 01:30
+      const env = testEnv(undefined, { catData: storedPet() });
+      const screen = openHome(env);
+      screen.handlers.feed();
+      expect(screen.state.min).toBe('30');
+      vi.advanceTimersByTime(MINUTE);
+      expect(screen.state.min).toBe('29');
+      vi.advanceTimersByTime(9 * MINUTE);
+      const again = openHome(env);
+      expect(again.state.min).toBe('20');
+      expect(again.state.catData.foddImg).toBe('img/img2.png');
+    });
+  });
+
+  it('reads back a feeding time stamped at the epoch west of UTC (31 December 1969)', () => {
+    inZone('America/Los_Angeles', () => {
+      vi.setSystemTime(0);
+      const env = testEnv(undefined, { catData: storedPet() });
+      openHome(env).handlers.feed();
+      expect(JSON.parse(env.persistent.get('feedDate')!)).toMatchObject({ y: 1969, M: 12, d: 31 });
+      vi.setSystemTime(5 * MINUTE);
+      expect(openHome(env).state.min).toBe('25');
+    });
+  });
+});
+
+describe('feeding when the storage is full', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ now: TENTH });
+  });
+  afterEach(() => void vi.useRealTimers());
+
+  it('keeps neither the feeding time nor the fed pet when the phone refuses one, and shows the pet as stored', () => {
+    const env = fullStorage(testEnv(undefined, { catData: storedPet() }));
+    const before = env.persistent.dump();
+    const screen = openHome(env);
+    screen.handlers.feed();
+    expect(env.refused.length).toBeGreaterThan(0);
+    expect(env.persistent.dump()).toEqual(before);
+    expect(screen.state.catData).toMatchObject({ possess: 480, accumulate: 0, foddImg: 'img/img1.png' });
+    expect(screen.state.min).toBe(0);
+    expect(screen.state.catImg).toBe('img/cat1.png');
+    // Room for the record but not for a feeding time it has never had: still neither.
+    env.room(10);
+    screen.handlers.feed();
+    expect(env.persistent.dump()).toEqual(before);
+    env.room(100);
+    screen.handlers.feed();
+    expect(JSON.parse(env.persistent.get('catData')!)).toMatchObject({ possess: 240, foddImg: 'img/img2.png' });
+    expect(env.persistent.get('feedDate')).not.toBeNull();
   });
 });

@@ -5,14 +5,14 @@
  */
 import type { ScreenDefinition, Timer } from '../shell/screen';
 import { readSalvaged, readTimeRecord } from '../shell/salvage';
-import { writeJson } from '../shell/stores';
+import { json, writeTogether } from '../shell/stores';
 import {
   emptyTimeRecord,
   intervalEnd,
   MINUTE,
   record,
-  timestamp,
   twoDigits,
+  withinInterval,
   type TimeRecord,
 } from '../shell/timeRecord';
 import {
@@ -25,6 +25,7 @@ import {
   love,
   MEAL,
   MEAL_MS,
+  petRecordText,
   type DressRecord,
   writePetRecord,
   type PetRecord,
@@ -96,7 +97,7 @@ export const homeScreen: ScreenDefinition<HomeState, HomeHandlers, PetSpecies> =
     // whether its reaction is still the one running.
     let generation = 0;
 
-    const storePet = (): void => writePetRecord(ctx.persistent, keys.pet, state.catData);
+    const storePet = (): boolean => writePetRecord(ctx.persistent, keys.pet, state.catData);
 
     const animate = (kind: Animation, first: string, alternate: [string, string]): number => {
       frameTimer?.stop();
@@ -118,10 +119,11 @@ export const homeScreen: ScreenDefinition<HomeState, HomeHandlers, PetSpecies> =
       });
     };
 
+    /** The end of the meal the stored feeding time starts; none (passed) without one. */
     const mealEnd = (): void => {
       const stored = readTimeRecord(ctx.persistent, keys.feedDate, 1);
       if (stored) state.feedDate = stored;
-      state.laterTimestamp = stored ? intervalEnd(timestamp(stored, 1), MEAL_MS, ctx.now()) : 0;
+      state.laterTimestamp = stored ? intervalEnd(stored, 1, MEAL_MS, ctx.now()) : 0;
     };
 
     const endMeal = (): void => {
@@ -135,6 +137,8 @@ export const homeScreen: ScreenDefinition<HomeState, HomeHandlers, PetSpecies> =
     const chilling = (): void => {
       countdown?.stop();
       countdown = undefined;
+      // A clock set back while the meal is on never makes it longer than a meal.
+      state.laterTimestamp = withinInterval(state.laterTimestamp, MEAL_MS, ctx.now());
       const now = Math.floor(ctx.now() / 1000) * 1000;
       const left = state.laterTimestamp - now;
       if (left < MINUTE) {
@@ -145,6 +149,11 @@ export const homeScreen: ScreenDefinition<HomeState, HomeHandlers, PetSpecies> =
       countdown = timers.after(1000, chilling);
     };
 
+    /**
+     * The feeding time and the fed pet are stored together, or neither is (the
+     * phone's storage is full): the screen then stays as it was. The meal ends 30
+     * minutes after the moment of feeding, whatever local time the record names.
+     */
     const feed = (): void => {
       const pet = state.catData;
       if (pet.possess < MEAL) {
@@ -155,17 +164,23 @@ export const homeScreen: ScreenDefinition<HomeState, HomeHandlers, PetSpecies> =
         return;
       }
       if (pet.foddImg === FULL_BOWL) return;
-      writeJson(ctx.persistent, keys.feedDate, record(state.feedDate, ctx.now(), 1));
-      mealEnd();
+      const now = ctx.now();
+      const start = record(emptyTimeRecord(), now, 1);
+      const accumulate = pet.accumulate + MEAL;
+      const fed: PetRecord = {
+        ...pet,
+        possess: pet.possess - MEAL,
+        accumulate,
+        foddImg: FULL_BOWL,
+        foodDisplay: true,
+        mind: love(accumulate),
+      };
+      if (!writeTogether(ctx.persistent, [json(keys.feedDate, start), [keys.pet, petRecordText(fed)]])) return;
+      state.feedDate = start;
+      state.laterTimestamp = now + MEAL_MS;
+      Object.assign(pet, fed);
       chilling();
-      pet.possess -= MEAL;
-      pet.accumulate += MEAL;
-      pet.foddImg = FULL_BOWL;
-      pet.foodDisplay = true;
-      storePet();
       eating();
-      pet.mind = love(pet.accumulate);
-      storePet();
     };
 
     return {

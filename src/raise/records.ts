@@ -6,7 +6,7 @@
  */
 import { bool, fields, oneOf, wholeIn, type Salvage } from '../shell/salvage';
 import type { KeyName } from '../shell/keyCatalogue';
-import { writeJson, type TextStore } from '../shell/stores';
+import type { TextStore } from '../shell/stores';
 import { MINUTE } from '../shell/timeRecord';
 
 export const EMPTY_BOWL = 'img/img1.png';
@@ -65,10 +65,15 @@ export const salvagePetRecord: Salvage<PetRecord> = fields<PetRecord>({
   foodDisplay: bool,
 });
 
-/** Stores the record whole under `key`, fields in the order of the defaults whatever order the object has. */
-export function writePetRecord(store: TextStore, key: KeyName, r: PetRecord): void {
+/** The record's stored text: whole, fields in the order of the defaults whatever order the object has. */
+export function petRecordText(r: PetRecord): string {
   const { catName, possess, mind, accumulate, foddImg, foodDisplay } = r;
-  writeJson(store, key, { catName, possess, mind, accumulate, foddImg, foodDisplay });
+  return JSON.stringify({ catName, possess, mind, accumulate, foddImg, foodDisplay });
+}
+
+/** Stores the record whole under `key`; false when the device refused it. */
+export function writePetRecord(store: TextStore, key: KeyName, r: PetRecord): boolean {
+  return store.set(key, petRecordText(r));
 }
 
 export interface DressRecord {

@@ -49,9 +49,9 @@ export const dressPictures = (species: PetSpecies): StoredPictures => ({
 });
 
 /**
- * The food screen: the daily gift is claimed on the day it was given, the hourly
- * claim shows its stored button while its hour runs and is claimable once it is
- * over, and the advertisements' button is the stored one.
+ * The food screen: the daily gift is claimed on the day it was given (or a day the
+ * clock has not reached), the hourly claim is claimed while its hour runs and
+ * claimable once it is over, and the advertisements' button is the stored one.
  */
 export const getPictures = ({ keys }: PetSpecies): StoredPictures => {
   const button = (row: number): string => `.rows > .row:nth-child(${row + 1}) .claim-picture`;
@@ -68,8 +68,7 @@ export const getPictures = ({ keys }: PetSpecies): StoredPictures => {
       },
       {
         selector: button(1),
-        src: stored(1),
-        clock: { key: keys.omniHoraDate, base: 0, within: HOUR, otherwise: CLAIMABLE },
+        clock: { key: keys.omniHoraDate, base: 0, within: HOUR, then: CLAIMED, otherwise: CLAIMABLE },
       },
       { selector: button(2), src: stored(2) },
     ],

@@ -2,10 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { catRecipes } from './content/catRecipes';
 import { dogRecipes } from './content/dogRecipes';
 import type { RecipeRecord } from './content/types';
-import { variantsIn } from '../contentWording';
+import { variantsIn, type Animal } from '../contentWording';
+import { RECIPE_NOTE } from './content/note';
 
 /** Per recipe: ingredient rows, method steps, steps with a picture. */
-const sizes: Record<string, [RecipeRecord[], [number, number, number][]]> = {
+const sizes: Record<Animal, [RecipeRecord[], [number, number, number][]]> = {
   cat: [
     catRecipes,
     [
@@ -69,7 +70,7 @@ const WARNING = /别|不要|不能|不可|千万|禁止|避免/;
 
 const forbiddenIn = (text: string): string[] => FORBIDDEN.filter((w) => text.includes(w));
 
-describe.each(Object.entries(sizes))('%s recipes', (_, [recipes, table]) => {
+describe.each(Object.entries(sizes) as [Animal, (typeof sizes)[Animal]][])('%s recipes', (animal, [recipes, table]) => {
   it('has ten recipes of the sizes the screens are laid out for', () => {
     expect(
       recipes.map((r) => [r.ingredient.length, r.message.length, r.message.filter((s) => s.img !== '').length]),
@@ -114,10 +115,34 @@ describe.each(Object.entries(sizes))('%s recipes', (_, [recipes, table]) => {
   it('writes every time, length, weight and temperature in digits, temperatures in ℃', () => {
     // "一两块" and "几粒" are counts, not measures; "四周" is "all round".
     const measure = /[一二两三四五六七八九十半]+(分钟|小时|秒|厘米|毫米|克|毫升|升|天|周内|个月)/;
+    const found = recipes.flatMap((r) => r.message.flatMap((s) => (measure.test(s.practice) ? [s.practice] : [])));
+    expect(found).toEqual([]);
+  });
+
+  it('gives each thing one name and writes ranges one way, in titles, ingredients and steps', () => {
     const found = recipes.flatMap((r) =>
-      r.message.flatMap((s) => [...(measure.test(s.practice) ? [s.practice] : []), ...variantsIn(s.practice)]),
+      [
+        r.title,
+        ...r.ingredient.flatMap((g) => [g.ingredient, g.ingredient_sum]),
+        ...r.message.map((s) => s.practice),
+      ].flatMap((text) => variantsIn(text, animal).map((v) => `${r.title}: ${v}`)),
     );
     expect(found).toEqual([]);
+  });
+
+  it('says how many servings it makes and how long they keep in the fridge and in the freezer', () => {
+    const servings = /(分成|切成|分装成|约做|可做)\d+(份|小份|块|卷|顿)/;
+    const fridge = /冷藏[^，。；]*?\d+(天|周)内/;
+    const freezer = /冷冻[^，。；]*?\d+(周|个月)内/;
+    const missing = recipes.flatMap((r) => {
+      const text = r.message.map((s) => s.practice).join('\n');
+      return [
+        ...(servings.test(text) ? [] : [`${r.title}: servings`]),
+        ...(fridge.test(text) ? [] : [`${r.title}: fridge`]),
+        ...(freezer.test(text) ? [] : [`${r.title}: freezer`]),
+      ];
+    });
+    expect(missing).toEqual([]);
   });
 
   it('has distinct titles and repeats no step', () => {
@@ -125,6 +150,14 @@ describe.each(Object.entries(sizes))('%s recipes', (_, [recipes, table]) => {
     const steps = recipes.flatMap((r) => r.message.map((s) => s.practice.replace(/^\d+、/, '')));
     expect(steps.filter((s, i) => steps.indexOf(s) !== i)).toEqual([]);
   });
+});
+
+it('notes that a home-made recipe replaces a meal now and then, and that extras stay within a tenth of the day', () => {
+  expect(RECIPE_NOTE).toMatch(/偶尔/);
+  expect(RECIPE_NOTE).toMatch(/替换/);
+  expect(RECIPE_NOTE).toMatch(/百分之十/);
+  expect(RECIPE_NOTE).not.toMatch(/加一餐/);
+  expect(variantsIn(RECIPE_NOTE)).toEqual([]);
 });
 
 it('gives the cat and the dog their own recipes', () => {

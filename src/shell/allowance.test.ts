@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BULB, gameHelp, helpDefaults, MORE_TIME, type HelpHandlers, type HelpState } from './allowance';
 import type { KeyName } from './keyCatalogue';
 import type { ScreenDefinition } from './screen';
-import { openScreen, testEnv, type TestEnv } from './testing';
+import { fullStorage, inZone, openScreen, testEnv, type TestEnv } from './testing';
 
 const stamp = (y: number, M: number, d: number, h = 9, m = 0, s = 0): string => JSON.stringify({ y, M, d, h, m, s });
 
@@ -189,7 +189,12 @@ describe.each(KEY_SETS)('the help of $game', (keys) => {
     ['a short list', '[2]', [2, 1], false],
     ['a damaged stamp', '[0,0]', [4, 1], true],
   ])('salvages the counts from %s', (_case, text, expected, damagedStamps) => {
-    const stored: Partial<Record<KeyName, string>> = { [keys.pair]: text };
+    // Stamped today, so that each count stands as salvaged.
+    const stored: Partial<Record<KeyName, string>> = {
+      [keys.pair]: text,
+      [first]: stamp(2026, 11, 24),
+      [other]: stamp(2026, 11, 24),
+    };
     if (damagedStamps) {
       stored[first] = '{"y":2026,"M":1,"d":30,"h":9,"m":0,"s":0}';
       stored[other] = '{"y":"2026"}';
@@ -222,5 +227,57 @@ describe.each(KEY_SETS)('the help of $game', (keys) => {
       expect(open(env).state[keys.pair]).toEqual([4, 1]);
       expect(env.persistent.get(keys.pair)).toBe('[4,1]');
     }
+  });
+
+  describe('when the clock moves', () => {
+    it.each([
+      ['a stamp of a day the clock has not reached (set back)', 'Asia/Shanghai', stamp(2026, 11, 25, 8)],
+      ['a stamp of today from Shanghai, read in Los Angeles', 'America/Los_Angeles', stamp(2026, 11, 24, 10)],
+    ])('keeps both counts as spent today: %s', (_case, zone, stamped) => {
+      const env = testEnv('http://app.test/x/index.html', { [keys.pair]: '[1,0]', [first]: stamped, [other]: stamped });
+      expect(inZone(zone, () => open(env).state[keys.pair])).toEqual([1, 0]);
+    });
+
+    it('spends the new day’s count on a screen left open past midnight, and stamps that day', () => {
+      vi.setSystemTime(new Date(2026, 11, 24, 23, 50));
+      const env = testEnv('http://app.test/x/index.html', { [keys.pair]: '[1,0]', [first]: stamp(2026, 11, 24, 8) });
+      const screen = open(env);
+      vi.setSystemTime(new Date(2026, 11, 25, 0, 5));
+      reward(env, screen, MORE_TIME);
+      expect(env.persistent.get(keys.pair)).toBe('[3,1]');
+      expect(JSON.parse(env.persistent.get(first)!)).toMatchObject({ y: 2026, M: 11, d: 25 });
+      // Four on the new day in all: three more.
+      let given = 1;
+      for (let i = 0; i < 6; i++) {
+        const asked = env.adRequests;
+        reward(env, open(env), MORE_TIME);
+        if (env.adRequests > asked) given++;
+      }
+      expect(given).toBe(4);
+    });
+  });
+
+  describe('when the storage is full', () => {
+    it.each([
+      ['more time', MORE_TIME, first],
+      ['the other help', 1, other],
+    ])('%s: the count and its stamp are kept together or not at all; the reward stands', (_case, way, stampKey) => {
+      const env = fullStorage(testEnv('http://app.test/x/index.html', { [keys.pair]: '[4,1]' }));
+      const screen = open(env);
+      reward(env, screen, way);
+      expect(env.refused).toContain(stampKey);
+      expect(env.persistent.get(keys.pair)).toBe('[4,1]');
+      expect(env.persistent.get(stampKey)).toBeNull();
+      expect(way === MORE_TIME ? env.visits : [screen.state.others]).toEqual(way === MORE_TIME ? ['reload'] : [1]);
+      // The next day still has both counts full.
+      vi.setSystemTime(new Date(2026, 11, 25, 9));
+      expect(open(env).state[keys.pair]).toEqual([4, 1]);
+    });
+
+    it('renews a count spent without its stamp', () => {
+      const env = testEnv('http://app.test/x/index.html', { [keys.pair]: '[1,0]' });
+      expect(open(env).state[keys.pair]).toEqual([4, 1]);
+      expect(env.persistent.get(keys.pair)).toBe('[4,1]');
+    });
   });
 });

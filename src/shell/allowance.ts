@@ -5,8 +5,10 @@
  * second (the other help: a pair removed, the bombs defused). The counts left
  * are stored as a pair, [more time, the other help], with two stamps: the first
  * more-time reward of the day and the last reward of the other help. When a
- * count's stamp is of another day (or past reading) the count comes back full
- * as the game opens; a count without a stamp stands.
+ * count's stamp is of an earlier day (or past reading), or a spent count has no
+ * stamp, the count comes back full as the game opens; a stamp of a day the clock
+ * has not reached is today's. A reward spends the count of the day it comes on,
+ * and the count and its stamp are stored together or not at all.
  *
  * A game keeps the pair and the stamps in its state under the names of their
  * keys (`helpDefaults`), gives the keys (the pair's, the two stamps' and that of
@@ -17,8 +19,8 @@
 import { decodeStored, readSalvaged, tupleOf, wholeIn } from './salvage';
 import type { KeyName } from './keyCatalogue';
 import type { ScreenContext } from './screen';
-import { writeJson } from './stores';
-import { dayStamp, emptyTimeRecord, isTimeRecordIn, record, type TimeRecord } from './timeRecord';
+import { json, writeJson, writeTogether } from './stores';
+import { emptyTimeRecord, isTimeRecordIn, record, stampedOnOrAfter, type TimeRecord } from './timeRecord';
 
 export const MORE_TIME = 0;
 /** Full counts of a day: [more time, the other help]. */
@@ -76,19 +78,21 @@ function dailyAllowance<P extends KeyName, T extends KeyName>(
   /** The offer an advertisement was asked for and not yet rewarded. */
   let asked: number | undefined;
   const left = (): [number, number] => pairs[keys.pair];
-  const store = (): void => writeJson(persistent, keys.pair, left());
+  const store = (): boolean => writeJson(persistent, keys.pair, left());
 
   return {
     renew() {
       const full: [number, number] = [...FULL_ALLOWANCE];
       pairs[keys.pair] = (readSalvaged(persistent, keys.pair, counts, full) ?? full) as [number, number];
-      const today = dayStamp(record(state.nowadays, ctx.now(), 0), 0);
+      record(state.nowadays, ctx.now(), 0);
       keys.stamps.forEach((key, i) => {
         const value = decodeStored(persistent, key);
-        if (value === null) return;
         const stamp = isTimeRecordIn(value, 0) ? value : undefined;
         if (stamp) stamps[key] = stamp;
-        if (!stamp || dayStamp(stamp, 0) !== today) {
+        // A count spent without its stamp (the stamp was refused, or lost) is renewed
+        // as one of another day; a stamp the clock has not reached is today's.
+        if (value === null && left()[i] === FULL_ALLOWANCE[i]) return;
+        if (!stamp || !stampedOnOrAfter(stamp, 0, state.nowadays, 0)) {
           left()[i] = FULL_ALLOWANCE[i];
           store();
         }
@@ -106,17 +110,25 @@ function dailyAllowance<P extends KeyName, T extends KeyName>(
       const way = asked;
       asked = undefined;
       const pair = left();
-      if (way === undefined || !(pair[way] > 0)) return undefined;
-      if (way === MORE_TIME) {
-        pair[0] -= 1;
-        session.set(keys.extra, '1');
-        if (pair[0] === FULL_ALLOWANCE[0] - 1)
-          writeJson(persistent, keys.stamps[0], record(stamps[keys.stamps[0]], ctx.now(), 0));
+      if (way === undefined) return undefined;
+      // The day is that of the moment of the reward: past midnight, the new day's
+      // count is spent, and stamped (a screen kept open, a reward that came late).
+      const now = ctx.now();
+      const stampKey = keys.stamps[way];
+      if (!stampedOnOrAfter(stamps[stampKey], 0, record(emptyTimeRecord(), now, 0), 0)) pair[way] = FULL_ALLOWANCE[way];
+      if (!(pair[way] > 0)) return undefined;
+      // The reward first: the extra second is what the reload brings; refused, nothing is granted or spent.
+      if (way === MORE_TIME && !session.set(keys.extra, '1')) return undefined;
+      const before = [...pair];
+      pair[way] = way === MORE_TIME ? pair[way] - 1 : 0;
+      const stamped = way !== MORE_TIME || pair[way] === FULL_ALLOWANCE[way] - 1;
+      const stamp = stamped ? record(emptyTimeRecord(), now, 0) : undefined;
+      // The count and its stamp together; refused, the count stays as stored and the reward stands.
+      if (writeTogether(persistent, [...(stamp ? [json(stampKey, stamp)] : []), json(keys.pair, pair)])) {
+        if (stamp) stamps[stampKey] = stamp;
       } else {
-        writeJson(persistent, keys.stamps[1], record(stamps[keys.stamps[1]], ctx.now(), 0));
-        pair[1] = 0;
+        pairs[keys.pair] = before as [number, number];
       }
-      store();
       return way;
     },
     extraSecond: () => session.get(keys.extra) === '1',

@@ -9,7 +9,8 @@ import { FRAME_COMING, FRAME_EVENT, frameRoot, LIVE_CLASS, stateView } from './f
 import { windowBridge } from './host';
 import { startScreen, type Handlers, type RunningScreen, type ScreenEnv } from './screen';
 import { viewProps, type ScreenPage } from './screenPage';
-import { deviceStore } from './stores';
+import { storageNotice } from './storageNotice';
+import { deviceStore, windowNameCarry } from './stores';
 import '../ui/base.css';
 
 function browserEnv(
@@ -47,8 +48,10 @@ export function mountScreen<S extends object, H extends Handlers<H>, O>({
   options,
 }: ScreenPage<S, H, O>): void {
   const host = windowBridge(window);
-  const persistent = deviceStore(() => window.localStorage);
-  const session = deviceStore(() => window.sessionStorage);
+  // A write the phone refuses is said in one line; the choices that lead on to the next screen are carried.
+  const stores = { refused: storageNotice(document), carry: windowNameCarry(window) };
+  const persistent = deviceStore(() => window.localStorage, stores);
+  const session = deviceStore(() => window.sessionStorage, stores);
   let app: App | undefined;
   let screen: RunningScreen<S, H> | undefined;
 

@@ -28,7 +28,7 @@ export interface StoredPicture {
   shown?: { key: KeyName; path: RecordPath };
   /**
    * What the clock decides: only while the time record at `key` names a moment
-   * of `within` (today's date, or at most that many ms ago and not in the future)
+   * of `within` (today's date or a later one, or at most that many ms ago or later than now)
    * do `src` and `shown` apply, or, when given, is the source `then`. Otherwise,
    * and for a record that is missing or names no real moment, the source is `otherwise`.
    */

@@ -3,23 +3,123 @@
  * and SessionStore its sessionStorage; keys are used exactly as catalogued, without
  * any prefix, because the stored texts are an interface of their own.
  *
- * A storage that throws (DOM storage disabled, quota exceeded, a security error)
- * never breaks a screen: the page carries on with an in-memory copy. A key whose
- * read failed is never written back to the device from this page, so a record
- * that could not be read is not overwritten by defaults; and once any read has
- * failed, only keys this page did read are written, since a key it never read
- * may hold a value it cannot see.
+ * A storage that cannot be read (DOM storage disabled, a security error) never
+ * breaks a screen: the page carries on with an in-memory copy. A key whose read
+ * failed is never written back to the device from this page, so a record that
+ * could not be read is not overwritten by defaults; and once any read has failed,
+ * only keys this page did read are written, since a key it never read may hold a
+ * value it cannot see.
+ *
+ * A storage that reads but refuses a write (full) keeps its old value, and the
+ * store says so: `set` gives false, reads go on giving what the device holds, and
+ * `refused` is told, so the page can tell the user. A screen then shows what is
+ * stored, not what was refused. Writes that belong together go through
+ * `writeTogether`: all of them or none.
+ *
+ * The choices that carry one screen on to the next (`CARRIED`) are never lost to
+ * a refused write: the choice is kept for this run of the app outside the
+ * storage (`carry`), and read back from there before the device's value.
  *
  * Only catalogued keys (`keys.ts`) are read or written.
  */
 import type { KeyName } from './keyCatalogue';
+import * as KEY from './keys';
 
 export interface TextStore {
   get(key: KeyName): string | null;
-  set(key: KeyName, text: string): void;
+  /** Writes `text` under `key`; false when the device refused it and the key keeps its old value. */
+  set(key: KeyName, text: string): boolean;
+  /** Takes a key back to no value: only to undo a write made in the same step. */
+  remove(key: KeyName): void;
 }
 
-export function deviceStore(open: () => Storage): TextStore {
+/** Where a store keeps, for this run of the app, the carried choices the device refused. */
+export interface Carry {
+  get(key: KeyName): string | null;
+  set(key: KeyName, text: string): void;
+  drop(key: KeyName): void;
+}
+
+/** The choice of a screen for the next one it opens: a list row, a species, a symptom, an illness. */
+export const CARRIED: ReadonlySet<KeyName> = new Set([KEY.rowId, KEY.contentId, KEY.idData, KEY.illnessId]);
+
+export interface DeviceStoreOptions {
+  /** Told of every write the device refused (not of carried choices, which are kept). */
+  refused?: (key: KeyName) => void;
+  carry?: Carry;
+}
+
+/** A carry in memory, for this page only. */
+export function pageCarry(): Carry {
+  const map = new Map<KeyName, string>();
+  return {
+    get: (key) => map.get(key) ?? null,
+    set: (key, text) => void map.set(key, text),
+    drop: (key) => void map.delete(key),
+  };
+}
+
+const NAME_MARK = 'carried:';
+
+/**
+ * Page-side, for the lines in a page's head that read a stored key before the
+ * script: an expression giving the key's text as `deviceStore` reads it, the
+ * carried choice first (`windowNameCarry`), then localStorage.
+ */
+export function storedTextExpression(key: KeyName): string {
+  const read = `localStorage.getItem(${JSON.stringify(key)})`;
+  if (!CARRIED.has(key)) return read;
+  return (
+    `(function(){var n=window.name,c;if(n.indexOf(${JSON.stringify(NAME_MARK)})===0)` +
+    `try{c=JSON.parse(n.slice(${NAME_MARK.length}))[${JSON.stringify(key)}]}catch(e){}` +
+    `return typeof c=='string'?c:${read}})()`
+  );
+}
+
+/**
+ * A carry in the window's name, which lasts while the app's web view shows its
+ * pages (navigation, reload, the back action) and ends with it, like a run of the
+ * app; it takes no device storage. A name the page did not set (a host's) is left
+ * alone, and the carry is then this page's only.
+ */
+export function windowNameCarry(win: { name: string }): Carry {
+  const fallback = pageCarry();
+  const own = (): Record<string, string> | undefined => {
+    if (win.name === '') return {};
+    if (!win.name.startsWith(NAME_MARK)) return undefined;
+    try {
+      const value: unknown = JSON.parse(win.name.slice(NAME_MARK.length));
+      return typeof value === 'object' && value !== null ? (value as Record<string, string>) : {};
+    } catch {
+      return {};
+    }
+  };
+  const change = (edit: (carried: Record<string, string>) => void): boolean => {
+    const carried = own();
+    if (!carried) return false;
+    edit(carried);
+    win.name = Object.keys(carried).length > 0 ? NAME_MARK + JSON.stringify(carried) : '';
+    return true;
+  };
+  return {
+    get(key) {
+      const text = own()?.[key];
+      return typeof text === 'string' ? text : fallback.get(key);
+    },
+    set(key, text) {
+      if (!change((c) => void (c[key] = text))) fallback.set(key, text);
+    },
+    drop(key) {
+      change((c) => void delete c[key]);
+      fallback.drop(key);
+    },
+  };
+}
+
+export function deviceStore(
+  open: () => Storage,
+  { refused = () => {}, carry = pageCarry() }: DeviceStoreOptions = {},
+): TextStore {
   const memory = new Map<KeyName, string>();
   const unreadable = new Set<KeyName>();
   const read = new Set<KeyName>();
@@ -34,8 +134,17 @@ export function deviceStore(open: () => Storage): TextStore {
     }
     return backing;
   };
+  const keepInMemory = (key: KeyName, text: string): true => {
+    memory.set(key, text);
+    if (CARRIED.has(key)) carry.set(key, text);
+    return true;
+  };
   return {
     get(key) {
+      if (CARRIED.has(key)) {
+        const carried = carry.get(key);
+        if (carried !== null) return carried;
+      }
       if (memory.has(key)) return memory.get(key) ?? null;
       const s = storage();
       if (s === null) {
@@ -52,15 +161,28 @@ export function deviceStore(open: () => Storage): TextStore {
       }
     },
     set(key, text) {
-      memory.set(key, text);
       const s = storage();
       // A key whose read failed is unreadable and so was not read: one test covers both.
-      if (s === null || (unreadable.size > 0 && !read.has(key))) return;
+      if (s === null || (unreadable.size > 0 && !read.has(key))) return keepInMemory(key, text);
       try {
         s.setItem(key, text);
         memory.delete(key);
+        if (CARRIED.has(key)) carry.drop(key);
+        return true;
       } catch {
-        // Kept in memory for this page; the device keeps its last good value.
+        if (CARRIED.has(key)) return keepInMemory(key, text);
+        // The device keeps its last good value, and so does this page.
+        memory.delete(key);
+        refused(key);
+        return false;
+      }
+    },
+    remove(key) {
+      memory.delete(key);
+      try {
+        storage()?.removeItem(key);
+      } catch {
+        // Nothing was written there, or nothing can be: either way no value is left.
       }
     },
   };
@@ -73,17 +195,42 @@ export function memoryStore(
   const map = new Map(Object.entries(initial) as [KeyName, string][]);
   return {
     get: (key) => map.get(key) ?? null,
-    set: (key, text) => void map.set(key, text),
+    set: (key, text) => (map.set(key, text), true),
+    remove: (key) => void map.delete(key),
     dump: () => Object.fromEntries(map),
   };
 }
 
-/** Writes a record whole, as JSON text. */
-export function writeJson(store: TextStore, key: KeyName, value: unknown): void {
-  store.set(key, JSON.stringify(value));
+/** Writes a record whole, as JSON text; false when the device refused it. */
+export function writeJson(store: TextStore, key: KeyName, value: unknown): boolean {
+  return store.set(key, JSON.stringify(value));
 }
 
-/** Writes a count as its decimal text. */
-export function writeCount(store: TextStore, key: KeyName, n: number): void {
-  store.set(key, String(n));
+/** Writes a count as its decimal text; false when the device refused it. */
+export function writeCount(store: TextStore, key: KeyName, n: number): boolean {
+  return store.set(key, String(n));
 }
+
+/**
+ * Writes records that belong together (a reward and its stamp, a count and its
+ * reward), in order: all of them, or, when the device refuses one, none: those
+ * already written take their old texts back. False when nothing was kept.
+ */
+export function writeTogether(store: TextStore, writes: readonly (readonly [KeyName, string])[]): boolean {
+  const done: [KeyName, string | null][] = [];
+  for (const [key, text] of writes) {
+    const before = store.get(key);
+    if (!store.set(key, text)) {
+      for (const [k, old] of done.reverse()) {
+        if (old === null) store.remove(k);
+        else store.set(k, old);
+      }
+      return false;
+    }
+    done.push([key, before]);
+  }
+  return true;
+}
+
+/** A record's text as `writeJson` writes it, for `writeTogether`. */
+export const json = (key: KeyName, value: unknown): readonly [KeyName, string] => [key, JSON.stringify(value)];

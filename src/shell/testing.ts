@@ -71,6 +71,41 @@ export function refusingStorage(env: TestEnv): TestEnv {
   }) as unknown as TestEnv;
 }
 
+/**
+ * `env` with its PersistentStore full, as a phone's storage gets: what is stored
+ * stays readable, and a write is refused when it would take more room than the
+ * stored texts hold now (a text no longer than the one it replaces still fits).
+ * `refused` lists the keys of the writes refused, in order; `room(n)` makes room
+ * for `n` more characters.
+ */
+export function fullStorage(env: TestEnv): TestEnv & { refused: KeyName[]; room(n: number): void } {
+  const items = new Map(Object.entries(env.persistent.dump()) as [KeyName, string][]);
+  const size = (): number => [...items].reduce((n, [k, v]) => n + k.length + v.length, 0);
+  let quota = size();
+  const device = {
+    getItem: (k: KeyName) => items.get(k) ?? null,
+    setItem: (k: KeyName, v: string) => {
+      const before = items.get(k);
+      items.set(k, v);
+      if (size() <= quota) return;
+      if (before === undefined) items.delete(k);
+      else items.set(k, before);
+      throw new DOMException('full', 'QuotaExceededError');
+    },
+    removeItem: (k: KeyName) => void items.delete(k),
+  } as unknown as Storage;
+  const refused: KeyName[] = [];
+  const persistent = Object.assign(
+    deviceStore(() => device, { refused: (key) => void refused.push(key) }),
+    { dump: () => Object.fromEntries(items) },
+  );
+  return Object.assign(env, {
+    persistent,
+    refused,
+    room: (n: number) => void (quota += n),
+  });
+}
+
 /** Builds a screen and runs its step after display, as the page does. */
 export function openScreen<S extends object, H extends Handlers<H>, O>(
   def: ScreenDefinition<S, H, O>,
@@ -80,4 +115,16 @@ export function openScreen<S extends object, H extends Handlers<H>, O>(
   const screen = startScreen(def, env, options);
   screen.displayed();
   return screen;
+}
+
+/** Runs `body` with the local clock in another time zone (an IANA name), then back in the tests' own. */
+export function inZone<T>(zone: string, body: () => T): T {
+  const { env } = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process;
+  const own = env.TZ;
+  env.TZ = zone;
+  try {
+    return body();
+  } finally {
+    env.TZ = own;
+  }
 }

@@ -142,7 +142,6 @@ describe('development host', () => {
   });
 
   it('counts the advertisement down, and drops it without a reward when the page is left', async () => {
-    await page.clock.install();
     await page.goto(suite.app.url);
     await shown(first);
     await openFromMenu(second);

@@ -18,7 +18,8 @@ import * as dogNurse from '../../src/pet/content/dog/nurse';
 import { catRecipes } from '../../src/recipe/content/catRecipes';
 import { dogRecipes } from '../../src/recipe/content/dogRecipes';
 import { RECIPE_NOTE } from '../../src/recipe/content/note';
-import { collectErrors, newAppContext, startApp, type RunningApp, untilLive } from './harness';
+import { fillStorage } from './fullStorage';
+import { collectErrors, MORNING, newAppContext, startApp, type RunningApp, untilLive } from './harness';
 
 let app: RunningApp;
 let context: BrowserContext | undefined;
@@ -47,6 +48,7 @@ async function openPhone(address: string, stored: Record<string, string> = {}) {
   }
   const page = await context.newPage();
   const errors = collectErrors(page);
+  await page.clock.install({ time: MORNING });
   const [name, query = ''] = address.split(/(?=\?)/);
   await page.goto(`${app.url}${name}.html${query}`);
   await untilLive(page);
@@ -118,6 +120,24 @@ describe('encyclopedia homes', () => {
       expect(errors).toEqual([]);
     },
   );
+
+  it('cat: opens the row tapped when the phone refuses to store it (storage full)', async () => {
+    const { page, errors } = await openPhone('pet/cat/index');
+    await page.evaluate(fillStorage);
+    await page.getByText('看懂猫粮配料表').tap();
+    await page.waitForURL(/pet\/cat\/feed\.html$/);
+    await untilLive(page);
+    expect(await heading(page)).toBe('看懂猫粮配料表');
+    expect(await rowId(page)).toBeNull();
+    // Shown again by the back action and on to another row: each opens as tapped.
+    await page.goBack();
+    await untilLive(page);
+    await page.getByText(catFeed.feed[2].title).tap();
+    await page.waitForURL(/pet\/cat\/feed\.html$/);
+    await untilLive(page);
+    expect(await heading(page)).toBe(catFeed.feed[2].title);
+    expect(errors).toEqual([]);
+  });
 
   it('cat: a row remembers its index under rowId; articles open without a parameter, recipes with id', async () => {
     const { page, errors } = await openPhone('pet/cat/index');

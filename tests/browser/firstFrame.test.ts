@@ -246,10 +246,10 @@ describe("the food screen's claim buttons before its script", () => {
       [CLAIMABLE, CLAIMED, CLAIMABLE],
     ],
     [
-      'an hour stamped in the future',
+      'an hour stamped in the future, which counts as claimed now',
       'raise/get',
-      { omniHoraDate: hoursAgo(-3), catRedeemList: rows(CLAIMED, CLAIMED, CLAIMABLE) },
-      [CLAIMED, CLAIMABLE, CLAIMABLE],
+      { omniHoraDate: hoursAgo(-3), catRedeemList: rows(CLAIMED, CLAIMABLE, CLAIMABLE) },
+      [CLAIMED, CLAIMED, CLAIMABLE],
     ],
     [
       'damaged records',

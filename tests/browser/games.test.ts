@@ -6,7 +6,14 @@
  */
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { record, emptyTimeRecord } from '../../src/shell/timeRecord';
 import { browserTests, MORNING, refuseStorage, type OpenedPage } from './harness';
+
+/** The calendar day of `moment` as a stored record names it (months from 0). */
+const dayOf = (moment: Date) => {
+  const { y, M, d } = record(emptyTimeRecord(), moment.getTime(), 0);
+  return { y, M, d };
+};
 
 const suite = browserTests();
 
@@ -124,7 +131,8 @@ describe('card pairing', () => {
     await expect.poll(() => text(screen, 'time')).toBe('31s');
     expect(await stored(page, 'adSum')).toBe('[3,1]');
     expect(await session(page, 'add')).toBe('1');
-    expect(JSON.parse((await stored(page, 'adDate01'))!)).toMatchObject({ y: 2026 });
+    // The host's clock runs on from the harness's morning, so the help is stamped with that day.
+    expect(JSON.parse((await stored(page, 'adDate01'))!)).toMatchObject(dayOf(MORNING));
 
     await expect.poll(() => screen.getByTestId('cover').count(), { timeout: 10_000 }).toBe(0);
     await help.click();

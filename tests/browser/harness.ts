@@ -3,15 +3,20 @@
  * launched beside it, a collector of everything a page reports as broken, and
  * the ways a test opens a screen: on a phone-sized page (with seeded storage
  * and a stopped clock where it asks for them) or inside the built-in host.
+ * Every context's clock starts at `MORNING` and runs from there, so no test sees
+ * today's date; one that truly needs the real clock asks for it (`'real'`) and
+ * then asserts nothing about the calendar.
  * The tests build nothing: `npm run test:browser` builds first.
  */
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { basename, dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Browser, BrowserContext, BrowserContextOptions, FrameLocator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { launchChromium } from '../../scripts/browser';
 import { serveFolder } from '../../scripts/staticServer';
+import { MORNING } from '../moment';
+
+export { MORNING };
 
 export const distDir = join(import.meta.dirname, '..', '..', 'dist');
 
@@ -36,27 +41,6 @@ export function builtScreens(): BuiltScreen[] {
   return JSON.parse(readFileSync(file, 'utf8')) as BuiltScreen[];
 }
 
-/**
- * The share of `items` one of several alike test files runs, so that long lists
- * of cases spread over the test workers: file `name.k.test.ts` of n files named
- * `name.1.test.ts` … `name.n.test.ts` takes every n-th item from the k-th on.
- * n is counted from the folder, so adding a file spreads the items again.
- */
-export function shareOf<T>(items: readonly T[], testFileUrl: string): T[] {
-  const path = fileURLToPath(testFileUrl);
-  const [, name, own] = /^(.+)\.(\d+)\.test\.ts$/.exec(basename(path)) ?? [];
-  if (!name) throw new Error(`${basename(path)}: a share is run from a file named <name>.<k>.test.ts`);
-  const numbers = readdirSync(dirname(path))
-    .filter((file) => file.startsWith(`${name}.`))
-    .map((file) => /^.+\.(\d+)\.test\.ts$/.exec(file)?.[1])
-    .filter((k) => k !== undefined)
-    .map(Number)
-    .sort((a, b) => a - b);
-  // A gap in the numbering would leave some items to no file at all.
-  if (numbers.some((k, i) => k !== i + 1)) throw new Error(`${name}.*.test.ts must be numbered 1 to ${numbers.length}`);
-  return items.filter((_, i) => i % numbers.length === Number(own) - 1);
-}
-
 export async function startApp(): Promise<RunningApp> {
   builtScreens();
   const server = await serveFolder(distDir);
@@ -77,14 +61,26 @@ export async function startApp(): Promise<RunningApp> {
   };
 }
 
-/** A desktop-sized context in the users' language and time zone; `options` override. */
-export function newAppContext(browser: Browser, options: BrowserContextOptions = {}): Promise<BrowserContext> {
-  return browser.newContext({
+/** Where a context's clock starts: a moment, from which it runs on, or the machine's real clock. */
+export type ClockStart = Date | 'real';
+
+/**
+ * A desktop-sized context in the users' language and time zone, its clock running from
+ * `clock` (`MORNING` unless asked otherwise); `options` override the rest.
+ */
+export async function newAppContext(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+  clock: ClockStart = MORNING,
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
     viewport: { width: 1280, height: 900 },
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
     ...options,
   });
+  if (clock !== 'real') await context.clock.install({ time: clock });
+  return context;
 }
 
 /**
@@ -112,9 +108,6 @@ export function collectErrors(page: Page): string[] {
 /** A phone held upright: 390 × 844 CSS pixels, touch. */
 export const PHONE: BrowserContextOptions = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
 
-/** The moment a test's clock starts from. */
-export const MORNING = new Date('2026-12-24T09:00:00+08:00');
-
 export interface OpenedPage {
   context: BrowserContext;
   page: Page;
@@ -125,8 +118,11 @@ export interface OpenedPage {
 export interface PhoneOptions {
   /** Written into localStorage before the page's first script, once per tab (a reload keeps what the page stored). */
   stored?: Record<string, string>;
-  /** The page's clock starts here and stands still a second later unless the test moves it; without it, the real clock runs. */
-  clock?: Date;
+  /**
+   * The page's clock starts here and stands still a second later unless the test moves it;
+   * without it, the clock runs on from `MORNING`; `'real'` is the machine's clock.
+   */
+  clock?: ClockStart;
   /** Scripts run in every document before the page's own, such as a seeded `Math.random` or a refusing storage. */
   init?: (() => void)[];
   /** Another phone size than `PHONE`'s. */
@@ -135,75 +131,101 @@ export interface PhoneOptions {
   reducedMotion?: 'reduce';
 }
 
-export interface BrowserTests {
-  /** The running app; only inside tests and their hooks. */
-  readonly app: RunningApp;
-  /** A context of the app's browser (see `newAppContext`), closed when the test ends. */
-  context(options?: BrowserContextOptions): Promise<BrowserContext>;
+/** The ways a test opens pages; every context they open is closed when the test ends. */
+export interface Openers {
+  /** A context of the app's browser (see `newAppContext`). */
+  context(options?: BrowserContextOptions, clock?: ClockStart): Promise<BrowserContext>;
   /** Opens `address` (such as "card/index") on a phone. */
   openPhone(address: string, options?: PhoneOptions): Promise<OpenedPage>;
-  /** Opens `address` inside the built-in host, which plays the advertisements; its clock runs. */
+  /** Opens `address` inside the built-in host, which plays the advertisements on a clock running from `MORNING`. */
   openInHost(address: string): Promise<OpenedPage & { screen: FrameLocator }>;
+}
+
+export interface BrowserTests extends Openers {
+  /** The running app; only inside tests and their hooks. */
+  readonly app: RunningApp;
+  /**
+   * Openers for one test of a concurrent suite, whose contexts close when that test ends
+   * (`onTestFinished` from the test's own context). The suite's own openers close theirs
+   * after each test, which suits only tests that run one at a time.
+   */
+  forTest(onTestFinished: (close: () => Promise<void>) => void): Openers;
 }
 
 /**
  * For the tests of one file: starts the app before the first and closes it
- * after the last, and closes every context a test opened here when it ends.
+ * after the last, and closes every context a test opened when it ends.
  */
 export function browserTests(): BrowserTests {
   let running: RunningApp | undefined;
-  const contexts: BrowserContext[] = [];
+  const shared: BrowserContext[] = [];
+  const closeAll = async (contexts: BrowserContext[]) => {
+    await Promise.all(contexts.splice(0).map((c) => c.close()));
+  };
   beforeAll(async () => {
     running = await startApp();
   });
   afterAll(async () => {
     await running?.close();
   });
-  afterEach(async () => {
-    await Promise.all(contexts.splice(0).map((c) => c.close()));
-  });
+  afterEach(() => closeAll(shared));
 
   const app = (): RunningApp => {
     if (!running) throw new Error('the app runs only inside tests and their hooks');
     return running;
   };
-  const context = async (options: BrowserContextOptions = {}): Promise<BrowserContext> => {
-    const opened = await newAppContext(app().browser, options);
-    contexts.push(opened);
-    return opened;
+
+  const openers = (contexts: BrowserContext[]): Openers => {
+    const context = async (options: BrowserContextOptions = {}, clock?: ClockStart): Promise<BrowserContext> => {
+      const opened = await newAppContext(app().browser, options, clock);
+      contexts.push(opened);
+      return opened;
+    };
+    return {
+      context,
+      async openPhone(address, { stored = {}, clock, init = [], viewport = PHONE.viewport!, reducedMotion } = {}) {
+        const stopped = clock instanceof Date ? clock : undefined;
+        const phone = await context({ ...PHONE, viewport, ...(reducedMotion && { reducedMotion }) }, clock);
+        for (const script of init) await phone.addInitScript(script);
+        if (Object.keys(stored).length > 0) {
+          await phone.addInitScript((items: Record<string, string>) => {
+            if (sessionStorage.getItem('seeded')) return;
+            sessionStorage.setItem('seeded', '1');
+            for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+          }, stored);
+        }
+        const page = await phone.newPage();
+        const errors = collectErrors(page);
+        if (stopped) {
+          // Installed, stopped a while later (however long the machine takes between the two
+          // calls), then set to a second after the start: the page opens on a clock standing there.
+          await page.clock.install({ time: stopped });
+          await page.clock.pauseAt(new Date(stopped.getTime() + 60_000));
+          await page.clock.setSystemTime(new Date(stopped.getTime() + 1000));
+        }
+        await page.goto(`${app().url}${address}.html`);
+        await untilLive(page);
+        return { context: phone, page, errors };
+      },
+      async openInHost(address) {
+        const desktop = await context();
+        const page = await desktop.newPage();
+        const errors = collectErrors(page);
+        await page.goto(`${app().url}#${address}`);
+        return { context: desktop, page, screen: page.frameLocator('[data-testid=host-frame]'), errors };
+      },
+    };
   };
 
   return {
     get app() {
       return app();
     },
-    context,
-    async openPhone(address, { stored = {}, clock, init = [], viewport = PHONE.viewport!, reducedMotion } = {}) {
-      const phone = await context({ ...PHONE, viewport, ...(reducedMotion && { reducedMotion }) });
-      for (const script of init) await phone.addInitScript(script);
-      if (Object.keys(stored).length > 0) {
-        await phone.addInitScript((items: Record<string, string>) => {
-          if (sessionStorage.getItem('seeded')) return;
-          sessionStorage.setItem('seeded', '1');
-          for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-        }, stored);
-      }
-      const page = await phone.newPage();
-      const errors = collectErrors(page);
-      if (clock) {
-        await page.clock.install({ time: clock });
-        await page.clock.pauseAt(new Date(clock.getTime() + 1000));
-      }
-      await page.goto(`${app().url}${address}.html`);
-      await untilLive(page);
-      return { context: phone, page, errors };
-    },
-    async openInHost(address) {
-      const desktop = await context();
-      const page = await desktop.newPage();
-      const errors = collectErrors(page);
-      await page.goto(`${app().url}#${address}`);
-      return { context: desktop, page, screen: page.frameLocator('[data-testid=host-frame]'), errors };
+    ...openers(shared),
+    forTest(onTestFinished) {
+      const own: BrowserContext[] = [];
+      onTestFinished(() => closeAll(own));
+      return openers(own);
     },
   };
 }

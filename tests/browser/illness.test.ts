@@ -7,7 +7,8 @@
  */
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { browserTests, type OpenedPage } from './harness';
+import { fillStorage } from './fullStorage';
+import { browserTests, MORNING, type OpenedPage } from './harness';
 
 const suite = browserTests();
 
@@ -51,6 +52,25 @@ interface LabelNow {
 }
 
 describe('illness self-check', () => {
+  it('opens the symptom and the illness tapped when the phone refuses to store the choice (storage full)', async () => {
+    const { page, errors } = await suite.openPhone('illness/index', { clock: MORNING });
+    await page.getByRole('button', { name: '狗狗眼部' }).tap();
+    await titled(page, '眼睛');
+    await page.evaluate(fillStorage);
+    const second = page.getByRole('listitem').getByRole('button').nth(1);
+    const symptom = (await second.textContent())!;
+    await second.tap();
+    await titled(page, symptom);
+    await page.goBack();
+    await titled(page, '眼睛');
+    await page.getByRole('listitem').getByRole('button').first().tap();
+    await titled(page, '角膜混浊');
+    await page.getByRole('button', { name: '犬传染性肝炎' }).tap();
+    await titled(page, '犬传染性肝炎');
+    expect(await stored(page, 'illnessId')).toBeNull();
+    expect(errors).toEqual([]);
+  });
+
   it('goes from the dog label 眼部 to the illness 角膜炎, and back', async () => {
     const { page, errors } = await openPhone('illness/index');
     await titled(page, '疾病自查');

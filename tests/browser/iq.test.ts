@@ -50,11 +50,11 @@ describe('IQ quiz', () => {
     expect(await title(page)).toMatch(/^12、/);
     await forward(page, '完成');
     const result = page.getByRole('alertdialog');
-    expect(await result.getByTestId('hint').textContent()).toBe('比普通狗更略聪明');
+    expect(await result.getByTestId('hint').textContent()).toBe('比普通狗略聪明');
     await result.getByRole('button', { name: '确定' }).tap();
     expect(await result.count()).toBe(0);
     await forward(page, '完成');
-    expect(await page.getByTestId('hint').textContent()).toBe('比普通狗更略聪明');
+    expect(await page.getByTestId('hint').textContent()).toBe('比普通狗略聪明');
     await page.getByRole('button', { name: '确定' }).tap();
     await page.getByRole('button', { name: '上一题' }).tap();
     expect(await page.getByRole('button', { name: '下一题' }).count()).toBe(1);

@@ -6,7 +6,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { storedPet } from '../../src/raise/petFixtures';
-import { browserTests, MORNING, refuseStorage, type OpenedPage } from './harness';
+import { STORAGE_FULL } from '../../src/shell/storageNotice';
+import { fillStorage } from './fullStorage';
+import { browserTests, collectErrors, MORNING, PHONE, refuseStorage, untilLive, type OpenedPage } from './harness';
 
 const suite = browserTests();
 
@@ -242,4 +244,78 @@ describe('activity guide', () => {
       expect(errors).toEqual([]);
     },
   );
+});
+
+describe('a moved clock and a full storage on a real page', () => {
+  /** Opens `address` on a phone set to `timezoneId` whose storage holds `local`, its clock stopped at `clock`. */
+  const openIn = async (timezoneId: string, address: string, local: Record<string, string>, clock: Date) => {
+    const context = await suite.context({ ...PHONE, timezoneId });
+    await context.addInitScript((items: Record<string, string>) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+    }, local);
+    const page = await context.newPage();
+    const errors = collectErrors(page);
+    await page.clock.install({ time: clock });
+    await page.clock.pauseAt(new Date(clock.getTime() + 1000));
+    await page.goto(`${suite.app.url}${address}.html`);
+    await untilLive(page);
+    return { page, errors };
+  };
+  const everything = (page: Page) => page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
+
+  it('claims the daily gift and the hourly claim once as the phone goes Shanghai → Los Angeles', async () => {
+    const shanghai = await openIn('Asia/Shanghai', 'raise/get', {}, MORNING);
+    await shanghai.page.getByRole('button', { name: '每日赠送：领取' }).tap();
+    await shanghai.page.getByRole('button', { name: '冷却领取：领取' }).tap();
+    await expect.poll(() => shanghai.page.getByTestId('stock').textContent()).toBe('120g');
+    const { page, errors } = await openIn(
+      'America/Los_Angeles',
+      'raise/get',
+      await everything(shanghai.page),
+      new Date(MORNING.getTime() + 60_000),
+    );
+    expect(await page.getByRole('button', { name: '每日赠送：已领取' }).count()).toBe(1);
+    expect(await page.getByRole('button', { name: '冷却领取：已领取' }).count()).toBe(1);
+    await page.getByRole('button', { name: '每日赠送：已领取' }).tap();
+    await page.clock.runFor(1000);
+    expect((await page.getByTestId('cooldown').textContent())! <= '01:00:00').toBe(true);
+    expect(await page.getByTestId('stock').textContent()).toBe('120g');
+    expect([...shanghai.errors, ...errors]).toEqual([]);
+  });
+
+  it('feeds and claims once an hour in the repeated hour of the night the clocks go back', async () => {
+    const secondPass = new Date('2025-11-02T09:30:00Z'); // the second 01:30 in Los Angeles
+    const { page, errors } = await openIn('America/Los_Angeles', 'raise/index', { catData: storedPet() }, secondPass);
+    await page.getByRole('button', { name: '喂养' }).tap();
+    const countdown = page.getByTestId('meal-countdown');
+    await expect.poll(() => countdown.textContent()).toBe('剩余30分钟吃完');
+    await page.clock.runFor(60_000);
+    expect(await countdown.textContent()).toBe('剩余29分钟吃完');
+    await page.getByRole('button', { name: '领猫粮' }).tap();
+    await page.waitForURL(/raise\/get\.html$/);
+    await untilLive(page);
+    for (let tap = 0; tap < 4; tap++) {
+      await page.getByRole('button', { name: /^冷却领取：/ }).tap();
+      await page.clock.runFor(1000);
+    }
+    expect(await page.getByTestId('stock').textContent()).toBe('260g');
+    expect(errors).toEqual([]);
+  });
+
+  it('says so in one line when the phone refuses the daily gift, and shows what is stored', async () => {
+    const { page, errors } = await openPhone('raise/get', { catData: storedPet({ possess: 80 }) });
+    await page.evaluate(fillStorage);
+    await page.getByRole('button', { name: '每日赠送：领取' }).tap();
+    await page.clock.runFor(100);
+    const line = page.getByRole('status').filter({ hasText: STORAGE_FULL });
+    await expect.poll(() => line.isVisible()).toBe(true);
+    expect(await page.getByTestId('stock').textContent()).toBe('80g');
+    expect(await page.getByRole('button', { name: '每日赠送：领取' }).count()).toBe(1);
+    expect(JSON.parse((await stored(page, 'catData'))!).possess).toBe(80);
+    await page.clock.runFor(5000);
+    expect(await line.isVisible()).toBe(false);
+    expect(errors).toEqual([]);
+  });
 });

@@ -6,7 +6,7 @@
  */
 import type { Page } from 'playwright-core';
 import { storedPet } from '../../src/raise/petFixtures';
-import { builtScreens, MORNING, type BrowserTests, type OpenedPage } from './harness';
+import { builtScreens, MORNING, type OpenedPage, type Openers } from './harness';
 
 export interface Scene {
   name: string;
@@ -103,7 +103,7 @@ export function scenes(): Scene[] {
 
 /** Opens `scene` on a phone of `width` × `height` and brings it to its state, pictures loaded. */
 export async function openScene(
-  suite: BrowserTests,
+  suite: Openers,
   scene: Scene,
   viewport: { width: number; height: number },
 ): Promise<OpenedPage> {

@@ -6,7 +6,7 @@ export interface SymptomEntry {
   title: string;
   /** One paragraph: what the symptom is, its other names, what it may point to, when to hurry to a vet. */
   describe: string;
-  /** Illness names the symptom may point to, in display order (one to three). */
+  /** Illness names the symptom may point to, in display order (one to five): every illness its text names that has an entry. */
   illness: string[];
 }
 

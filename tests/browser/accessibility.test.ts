@@ -2,13 +2,13 @@
  * Every screen and every dialog at 390 px: axe-core finds nothing serious
  * (WCAG 2.0/2.1 A and AA and best practice), and every text stands out from
  * the pixels really drawn behind it, pictures and gradients included. The
- * scenes are shared out over `accessibility.<k>.test.ts`, which run side by side.
+ * scenes run side by side.
  */
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { AxeResults, RunOptions } from 'axe-core';
 import { describe, expect, it } from 'vitest';
-import { browserTests, shareOf } from './harness';
+import { browserTests } from './harness';
 import { illegibleTexts } from './legibility';
 import { openScene, scenes } from './scenes';
 
@@ -27,12 +27,13 @@ interface Finding {
   nodes: string[];
 }
 
-/** Checks the share of the scenes that the test file at `testFileUrl` runs. */
-export function accessibilityChecks(testFileUrl: string): void {
-  const suite = browserTests();
-  describe.each(shareOf(scenes(), testFileUrl))('$name', (scene) => {
-    it('has no serious accessibility fault and legible text at 390 px', async () => {
-      const { page, errors } = await openScene(suite, scene, { width: 390, height: 844 });
+const suite = browserTests();
+
+// Each case opens a page of its own, so they run side by side.
+describe.concurrent('every screen and dialog', () => {
+  describe.for(scenes())('$name', (scene) => {
+    it('has no serious accessibility fault and legible text at 390 px', async ({ onTestFinished }) => {
+      const { page, errors } = await openScene(suite.forTest(onTestFinished), scene, { width: 390, height: 844 });
       await page.addScriptTag({ content: axeSource });
       // axe-core waits on timers, and the page's clock stands still: move it on a millisecond at a time until axe is done.
       await page.evaluate(() => {
@@ -54,4 +55,4 @@ export function accessibilityChecks(testFileUrl: string): void {
       expect(errors).toEqual([]);
     });
   });
-}
+});

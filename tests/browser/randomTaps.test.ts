@@ -8,7 +8,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { rng } from '../../scripts/rng';
-import { browserTests, builtScreens, collectErrors, MORNING, PHONE, shareOf, untilLive } from './harness';
+import { browserTests, builtScreens, collectErrors, PHONE, untilLive } from './harness';
 
 const STEPS = 200;
 /** A step's longest time: the slowest take a few seconds on a loaded machine. */
@@ -91,15 +91,15 @@ async function target(page: Page, pick: number): Promise<{ x: number; y: number 
   }, pick);
 }
 
-/** Walks the share of the built screens that the test file at `testFileUrl` runs. */
-export function randomWalks(testFileUrl: string): void {
-  const suite = browserTests();
-  const addresses = shareOf(builtScreens(), testFileUrl).map((s) => [s.address] as const);
-  describe.each(addresses)('%s under random use', (address) => {
-    it(`stays whole through ${STEPS} random steps`, { timeout: 120_000 }, async () => {
+const suite = browserTests();
+
+// Each case opens a page of its own, so they run side by side.
+describe.concurrent('every screen', () => {
+  describe.for(builtScreens().map((s) => s.address))('%s under random use', (address) => {
+    it(`stays whole through ${STEPS} random steps`, { timeout: 120_000 }, async ({ onTestFinished }) => {
       // Seeded, so a failing walk can be walked again.
       const random = rng(seedOf(address));
-      const context = await suite.context(PHONE);
+      const context = await suite.forTest(onTestFinished).context(PHONE);
       const origin = new URL(suite.app.url).origin;
       const errors: string[][] = [];
       const open = async (): Promise<Page> => {
@@ -114,7 +114,6 @@ export function randomWalks(testFileUrl: string): void {
         await untilLive(opened);
         return opened;
       };
-      await context.clock.install({ time: MORNING });
       let page = await open();
       const problems: string[] = [];
 
@@ -165,4 +164,4 @@ export function randomWalks(testFileUrl: string): void {
       expect(errors.flat()).toEqual([]);
     });
   });
-}
+});

@@ -2,11 +2,10 @@
  * Every control a finger can reach, on every screen and dialog, on the
  * narrowest phone and a common one: its tap box is at least 44 × 44 CSS px,
  * and no two boxes overlap. A radio's box is its label's; a control under a
- * dialog's cover is out of reach and left out. The scenes are shared out over
- * `tapTargets.<k>.test.ts`, which run side by side.
+ * dialog's cover is out of reach and left out. The scenes run side by side.
  */
 import { describe, expect, it } from 'vitest';
-import { browserTests, shareOf } from './harness';
+import { browserTests } from './harness';
 import { openScene, scenes } from './scenes';
 
 const PHONES = [
@@ -14,12 +13,13 @@ const PHONES = [
   { width: 390, height: 844 },
 ];
 
-/** Checks the share of the scenes that the test file at `testFileUrl` runs. */
-export function tapTargetChecks(testFileUrl: string): void {
-  const suite = browserTests();
-  describe.each(shareOf(scenes(), testFileUrl))('$name', (scene) => {
-    it.each(PHONES)('gives every control a 44 px box of its own at $width px', async (viewport) => {
-      const { page, errors } = await openScene(suite, scene, viewport);
+const suite = browserTests();
+
+// Each case opens a page of its own, so they run side by side.
+describe.concurrent('every screen and dialog', () => {
+  describe.for(scenes())('$name', (scene) => {
+    it.for(PHONES)('gives every control a 44 px box of its own at $width px', async (viewport, { onTestFinished }) => {
+      const { page, errors } = await openScene(suite.forTest(onTestFinished), scene, viewport);
       const report = await page.evaluate(() => {
         const controls = document.querySelectorAll<HTMLElement>(
           'button, a[href], input:not([type=hidden]), select, textarea, [role=button], [role=tab], [tabindex]:not([tabindex="-1"])',
@@ -55,4 +55,4 @@ export function tapTargetChecks(testFileUrl: string): void {
       expect(errors).toEqual([]);
     });
   });
-}
+});

@@ -3,11 +3,10 @@
  * opens without an error, every picture loads, nothing overflows sideways,
  * every control has a name, it has one main landmark and one level-one
  * heading, and no value the view was given leaks into an attribute as
- * "[object …]". The screens are shared out over `screens.<k>.test.ts`, which run
- * side by side.
+ * "[object …]". The screens run side by side, each on a page of its own.
  */
 import { describe, expect, it } from 'vitest';
-import { browserTests, builtScreens, collectErrors, shareOf } from './harness';
+import { browserTests, builtScreens, collectErrors } from './harness';
 
 /** The screens that give the host the title of what they show, as they open with nothing stored. */
 const titledAtCreation: Record<string, string> = {
@@ -16,12 +15,13 @@ const titledAtCreation: Record<string, string> = {
   'illness/illness': '角膜炎',
 };
 
-/** Checks the share of the built screens that the test file at `testFileUrl` runs. */
-export function screenChecks(testFileUrl: string): void {
-  const suite = browserTests();
-  describe.each(shareOf(builtScreens(), testFileUrl))('$address', (screen) => {
-    it.each([320, 390, 430])('looks whole at %i px wide', async (width) => {
-      const context = await suite.context({
+const suite = browserTests();
+
+// Each case opens a page of its own, so they run side by side.
+describe.concurrent('every screen', () => {
+  describe.for(builtScreens())('$address', (screen) => {
+    it.for([320, 390, 430])('looks whole at %i px wide', async (width, { onTestFinished }) => {
+      const context = await suite.forTest(onTestFinished).context({
         viewport: { width, height: 740 },
         isMobile: true,
         hasTouch: true,
@@ -68,4 +68,4 @@ export function screenChecks(testFileUrl: string): void {
       expect(errors).toEqual([]);
     });
   });
-}
+});

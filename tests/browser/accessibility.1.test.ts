@@ -1,3 +1,0 @@
-import { accessibilityChecks } from './accessibility';
-
-accessibilityChecks(import.meta.url);

@@ -1,3 +1,0 @@
-import { randomWalks } from './randomTaps';
-
-randomWalks(import.meta.url);

@@ -1,3 +1,0 @@
-import { screenChecks } from './screens';
-
-screenChecks(import.meta.url);

@@ -1,3 +1,0 @@
-import { tapTargetChecks } from './tapTargets';
-
-tapTargetChecks(import.meta.url);
