@@ -87,6 +87,7 @@ const samples: Record<KeyName, unknown> = {
   idData: [21, 3],
   illnessId: [1, '钩虫病'],
   rowId: '7',
+  adPending: { page: '/raise/dress.html', ask: [0, 1, 2], at: new Date(2026, 11, 24, 9, 59, 0).getTime() },
 };
 
 const deep = (depth: number): string => '['.repeat(depth) + ']'.repeat(depth);
@@ -232,7 +233,7 @@ function testEnvFor(screen: ScreenEntry, stored: Record<string, string>) {
     random: () => 0.5,
     open() {},
     reload() {},
-    host: { showAd() {}, offerRewards() {} },
+    host: { rewards: () => ({ ask: () => false, offer() {} }) },
     setTitle() {},
     viewportHeight: () => 800,
     load() {},

@@ -370,6 +370,38 @@ describe('card pairing', () => {
       expect(late.env.session.get('add')).toBe('1');
     });
 
+    it('asks for one advertisement at a time: the other offer tapped meanwhile asks for nothing', () => {
+      const { env, screen } = playing();
+      screen.handlers.help();
+      screen.handlers.unlock(1);
+      screen.handlers.unlock(0);
+      expect(env.adRequests).toBe(1);
+      expect(screen.state.ads.waiting).toBe(1);
+      env.finishAd();
+      env.finishAd();
+      expect(env.persistent.get('adSum')).toBe('[4,0]');
+      expect(env.visits).toEqual([]);
+    });
+
+    // Asked during an attempt that then ended and was confirmed: the answer reaches the next opening.
+    it.each([
+      ['more time', 0, '[3,1]', ['reload', 'reload']],
+      ['fewer cards', 1, '[4,0]', ['reload']],
+    ])('grants %s asked before the attempt ended and was confirmed', (_case, way, adSum, visits) => {
+      const { env, screen } = playing();
+      screen.handlers.help();
+      screen.handlers.unlock(way);
+      vi.advanceTimersByTime(30_000);
+      screen.handlers.ensure();
+      const next = openCard(env);
+      vi.advanceTimersByTime(4000);
+      env.finishAd();
+      env.finishAd();
+      expect(env.persistent.get('adSum')).toBe(adSum);
+      expect(env.visits).toEqual(visits);
+      if (way === 1) expect(next.state.grade.eliminateSum).toBe(1);
+    });
+
     it('closes the help window with the close picture; the game goes on under it', () => {
       const { screen } = playing();
       screen.handlers.help();

@@ -250,6 +250,35 @@ describe('finding cats and dogs', () => {
       expect(openHit(env).state.seek.time).toBe(31);
     });
 
+    it('asks for one advertisement at a time: the other offer tapped meanwhile asks for nothing', () => {
+      const { env, screen } = firstRefill(CAT20);
+      screen.handlers.help();
+      screen.handlers.unlock(0);
+      screen.handlers.unlock(1);
+      expect(env.adRequests).toBe(1);
+      env.finishAd();
+      env.finishAd();
+      expect(env.persistent.get('adId')).toBe('[3,1]');
+      expect(env.visits).toEqual(['reload']);
+    });
+
+    it.each([
+      ['more time', 0, '[3,1]', ['reload', 'reload']],
+      ['fewer bombs', 1, '[4,0]', ['reload']],
+    ])('grants %s asked before the game ended and was confirmed', (_case, way, adId, visits) => {
+      const { env, screen } = firstRefill(CAT20);
+      screen.handlers.help();
+      screen.handlers.unlock(way);
+      runOut(screen);
+      screen.handlers.ensure();
+      const next = openHit(env);
+      env.finishAd();
+      env.finishAd();
+      expect(env.persistent.get('adId')).toBe(adId);
+      expect(env.visits).toEqual(visits);
+      if (way === 1) expect(next.state.defused).toBe(true);
+    });
+
     it('fewer bombs: every bomb shown and drawn for the rest of the game is defused, with nothing to score', () => {
       const { env, screen } = firstRefill(BOMB);
       screen.handlers.hit(0);

@@ -37,19 +37,22 @@ describe('dress-up', () => {
     expect(screen.state.chooseBut.map((b) => b.height)).toEqual([30, 42]);
   });
 
-  it('unlocks the entry of the latest lock tapped, stores both lists, and leaves the outfit alone', () => {
+  it('asks for one advertisement at a time: a second lock tapped meanwhile asks for nothing, the reward unlocks the first', () => {
     const env = testEnv();
     const screen = openDress(env);
     screen.handlers.unlock(0, 0, 1);
     screen.handlers.pitch_on(0, 0, 1);
     expect(screen.state.dressData.display).toBe(false);
+    expect(screen.state.ads.waiting).toEqual([0, 0, 1]);
     screen.handlers.unlock(1, 1, 2);
-    expect(env.adRequests).toBe(2);
+    expect(env.adRequests).toBe(1);
+    expect(screen.state.adId).toEqual([0, 0, 1]);
     env.finishAd();
-    expect(locks(screen.state.caplist)).toBe('LLLL|LLLL');
-    expect(locks(screen.state.roomList)).toBe('LLLL|LL.L');
-    expect(locks(JSON.parse(env.persistent.get('roomList')!))).toBe('LLLL|LL.L');
-    expect(env.persistent.get('caplist')).not.toBeNull();
+    expect(screen.state.ads.waiting).toBeNull();
+    expect(locks(screen.state.caplist)).toBe('L.LL|LLLL');
+    expect(locks(screen.state.roomList)).toBe('LLLL|LLLL');
+    expect(locks(JSON.parse(env.persistent.get('caplist')!))).toBe('L.LL|LLLL');
+    expect(env.persistent.get('roomList')).not.toBeNull();
     expect(env.persistent.get('dressData')).toBeNull();
   });
 

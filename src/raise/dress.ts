@@ -4,6 +4,7 @@
  * unlock lists are shared by both species; the outfits are not. One design for
  * the cat (raise/dress) and the dog (raiseDog/dress).
  */
+import { adOffers, type AdOffers } from '../shell/adRequests';
 import * as KEY from '../shell/keys';
 import type { ScreenDefinition } from '../shell/screen';
 import { bool, fields, fixed, listOf, readSalvaged, type Salvage } from '../shell/salvage';
@@ -70,7 +71,25 @@ export interface DressState {
   adId: [number, number, number];
   caplist: DressGrid;
   roomList: DressGrid;
+  /** The lock asked for, while its advertisement is awaited. */
+  ads: AdOffers<DressEntry>;
+  /** What the live region says: the unlock a reward just brought, '' for none. */
+  said: string;
 }
+
+/** An entry: kind, row, column. */
+export type DressEntry = [DressKind, number, number];
+
+const isEntry = (v: unknown): v is DressEntry =>
+  Array.isArray(v) &&
+  v.length === 3 &&
+  (v[0] === 0 || v[0] === 1) &&
+  (v[1] === 0 || v[1] === 1) &&
+  [0, 1, 2, 3].includes(v[2] as number);
+
+/** An entry as the screen names it: "帽子3", "小屋5". */
+export const entryName = ([kind, row, col]: DressEntry): string =>
+  `${kind === 0 ? '帽子' : '小屋'}${row * 4 + col + 1}`;
 
 export interface DressHandlers {
   /** Tab 0 caps, 1 houses. */
@@ -89,6 +108,8 @@ export const dressScreen: ScreenDefinition<DressState, DressHandlers, PetSpecies
     adId: [0, 0, 0],
     caplist: builtInCaps(),
     roomList: builtInRooms(),
+    ads: adOffers(),
+    said: '',
   }),
 
   setup(state, ctx, species) {
@@ -102,7 +123,8 @@ export const dressScreen: ScreenDefinition<DressState, DressHandlers, PetSpecies
       if (!writeJson(store, outfitKey, state.dressData)) state.dressData = readOutfit();
     };
 
-    const finishAd = (): void => {
+    const finishAd = (asked: DressEntry): void => {
+      state.adId = asked;
       const [kind, row, col] = state.adId;
       const entry = list(kind)[row]?.[col];
       if (!entry?.display) return;
@@ -110,7 +132,9 @@ export const dressScreen: ScreenDefinition<DressState, DressHandlers, PetSpecies
       // Both lists or neither: refused, the entry stays locked, as the stores have it.
       if (!writeTogether(store, [json(CAP_LIST_KEY, state.caplist), json(ROOM_LIST_KEY, state.roomList)]))
         entry.display = true;
+      else state.said = `${entryName(asked)}已解锁`;
     };
+    const ads = ctx.host.rewards(state.ads, { valid: isEntry, grant: finishAd });
 
     return {
       create() {
@@ -122,7 +146,11 @@ export const dressScreen: ScreenDefinition<DressState, DressHandlers, PetSpecies
         if (outfit) state.dressData = outfit;
       },
       afterDisplay() {
-        ctx.host.offerRewards(finishAd);
+        ads.offer();
+      },
+      reread() {
+        // Another pet's dress-up may have unlocked an entry since: the lists are shared.
+        this.create?.();
       },
       handlers: {
         choose(tab) {
@@ -130,8 +158,12 @@ export const dressScreen: ScreenDefinition<DressState, DressHandlers, PetSpecies
           state.chooseBut = tab === 0 ? [{ ...ACTIVE_TAB }, { ...IDLE_TAB }] : [{ ...IDLE_TAB }, { ...ACTIVE_TAB }];
         },
         unlock(kind, row, col) {
-          state.adId = [kind, row, col];
-          ctx.host.showAd();
+          state.said = '';
+          // One request at a time: a lock tapped while one is awaited asks for nothing.
+          const entry: DressEntry = [kind, row, col];
+          if (state.ads.waiting !== null || !isEntry(entry)) return;
+          state.adId = entry;
+          ads.ask(entry);
         },
         pitch_on(kind, row, col) {
           const entries = list(kind);

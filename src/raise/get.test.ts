@@ -102,20 +102,20 @@ describe('food collection', () => {
     expect(openGet(env).state.catAdDegree).toBe(8);
   });
 
-  it('never lets two rewards for requests made together pass the cap or the day allowance', () => {
+  it('asks for one advertisement at a time: a second tap meanwhile asks for nothing', () => {
     const env = testEnv(undefined, {
-      catData: storedPet({ possess: 940 }),
-      catAdDegree: '1',
+      catData: storedPet({ possess: 920 }),
+      catAdDegree: '2',
       adViewDate: stamp(2026, 11, 24, 8, 0, 0),
     });
     const screen = openGet(env);
     screen.handlers.getFood(2);
     screen.handlers.getFood(2);
-    expect(env.adRequests).toBe(2);
+    expect(env.adRequests).toBe(1);
     env.finishAd();
     env.finishAd();
-    expect(stock(env)).toBe(960);
-    expect(env.persistent.get('catAdDegree')).toBe('0');
+    expect(stock(env)).toBe(940);
+    expect(env.persistent.get('catAdDegree')).toBe('1');
   });
 
   it('pays one reward per advertisement asked for: none unasked, none for a repeated answer', () => {
@@ -129,17 +129,6 @@ describe('food collection', () => {
     env.finishAd();
     expect(stock(env)).toBe(20);
     expect(env.persistent.get('catAdDegree')).toBe('7');
-  });
-
-  it('with one advertisement left, two requests and two rewards bring 20 g', () => {
-    const env = testEnv(undefined, { catAdDegree: '1', adViewDate: stamp(2026, 11, 24, 8, 0, 0) });
-    const screen = openGet(env);
-    screen.handlers.getFood(2);
-    screen.handlers.getFood(2);
-    env.finishAd();
-    env.finishAd();
-    expect(stock(env)).toBe(20);
-    expect(env.persistent.get('catAdDegree')).toBe('0');
   });
 
   it.each([

@@ -4,6 +4,7 @@
  * claim takes the stock past 960 g. The pet is named here too. One design for
  * the cat (raise/get) and the dog (raiseDog/get).
  */
+import { adOffers, type AdOffers } from '../shell/adRequests';
 import type { ScreenDefinition, Timer } from '../shell/screen';
 import { bool, fixed, fields, listOf, oneOf, readSalvaged, readTimeRecord, textUpTo, wholeIn } from '../shell/salvage';
 import type { KeyName } from '../shell/keyCatalogue';
@@ -95,7 +96,14 @@ export interface GetState {
   hintDispaly: boolean;
   /** Height of the visible area, for the cover behind the naming dialog. */
   height: number;
+  /** The advertisement row's request (there is one kind: food). */
+  ads: AdOffers<typeof FOOD>;
+  /** What the live region says: the claim a tap just granted, '' for none (an advertisement's reward has its notice). */
+  said: string;
 }
+
+/** What the advertisement row asks an advertisement for. */
+const FOOD = 'food';
 
 export interface GetHandlers {
   /** Claim row 0, 1 or 2. */
@@ -143,6 +151,8 @@ export const getScreen: ScreenDefinition<GetState, GetHandlers, PetSpecies> = {
     concealDispaly: false,
     hintDispaly: false,
     height: 0,
+    ads: adOffers(),
+    said: '',
   }),
 
   setup(state, ctx, species) {
@@ -199,8 +209,6 @@ export const getScreen: ScreenDefinition<GetState, GetHandlers, PetSpecies> = {
       countdown = showCooldown() ? ctx.timers.every(1000, () => showCooldown() || countdown?.stop()) : undefined;
     };
 
-    const unlock = (): void => ctx.host.showAd();
-
     /** What the stores hold of this screen, to put back when a write is refused. */
     const held = (): string =>
       JSON.stringify([
@@ -241,9 +249,8 @@ export const getScreen: ScreenDefinition<GetState, GetHandlers, PetSpecies> = {
       // midnight starts the new day's eight, and the new day gets its stamp.
       if (!stampedOnOrAfter(state.adViewDate, 0, record(emptyTimeRecord(), ctx.now(), 0), 0))
         state.catAdDegree = ADS_PER_DAY;
-      // Each reward checks the allowance again when it arrives: two requests made
-      // before the first advertisement showed never earn past the day's count or
-      // the stock cap.
+      // Each reward checks the allowance again when it arrives: the stock or the day's
+      // count may have moved since the request (another page, a page built again).
       if (state.catAdDegree <= 0 || !fits(AD_REWARD)) return;
       let first = false;
       const kept = keep(
@@ -256,6 +263,11 @@ export const getScreen: ScreenDefinition<GetState, GetHandlers, PetSpecies> = {
         () => [...(first ? [json(keys.adViewDate, state.adViewDate)] : []), [keys.adDegree, String(state.catAdDegree)]],
       );
       if (kept) state.hintDispaly = true;
+    };
+    const ads = ctx.host.rewards(state.ads, { valid: (v): v is typeof FOOD => v === FOOD, grant: finishAd });
+    const unlock = (): void => void ads.ask(FOOD);
+    const granted = (grams: number): void => {
+      state.said = `已领取${grams}g${species.foodWord}，现有${state.catData.possess}g`;
     };
 
     return {
@@ -275,18 +287,26 @@ export const getScreen: ScreenDefinition<GetState, GetHandlers, PetSpecies> = {
       afterDisplay() {
         state.height = ctx.viewportHeight();
         chilling();
-        ctx.host.offerRewards(finishAd);
+        ads.offer();
+      },
+      reread() {
+        // Another page (the home, fed since) may have written the record: take it before writing it back.
+        this.create?.();
+        chilling();
       },
       handlers: {
         getFood(row) {
+          state.said = '';
           let stamp: KeyName | undefined;
-          keep(
+          let grams = 0;
+          const kept = keep(
             () => {
               if (row === 0 && canClaim(state, 0)) {
                 setClaimed(rows()[0], true);
                 state.catData.possess += DAILY_GIFT;
                 record(state.daysDate, ctx.now(), 0);
                 stamp = keys.daysDate;
+                grams = DAILY_GIFT;
               } else if (row === 1 && canClaim(state, 1)) {
                 setClaimed(rows()[1], true);
                 state.catData.possess += HOURLY_CLAIM;
@@ -294,6 +314,7 @@ export const getScreen: ScreenDefinition<GetState, GetHandlers, PetSpecies> = {
                 // An hour from the moment of the claim, whatever local time its record names.
                 cooldownEnd = ctx.now() + HOUR;
                 stamp = keys.omniHoraDate;
+                grams = HOURLY_CLAIM;
               } else if (row === 2 && canClaim(state, 2)) {
                 unlock();
               }
@@ -303,6 +324,7 @@ export const getScreen: ScreenDefinition<GetState, GetHandlers, PetSpecies> = {
               json(keys.redeemList, state.catRedeemList),
             ],
           );
+          if (kept && grams > 0) granted(grams);
           if (row === 1) chilling();
         },
         open() {

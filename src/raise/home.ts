@@ -56,6 +56,8 @@ export interface HomeState {
   feedDate: TimeRecord;
   laterTimestamp: number;
   insufficientDispaly: boolean;
+  /** What the live region says: a meal a tap began or the clock ended, too little food; '' for none. */
+  said: string;
 }
 
 type Animation = 'idle' | 'idleReaction' | 'eating' | 'eatingReaction';
@@ -85,6 +87,7 @@ export const homeScreen: ScreenDefinition<HomeState, HomeHandlers, PetSpecies> =
     feedDate: emptyTimeRecord(),
     laterTimestamp: 0,
     insufficientDispaly: false,
+    said: '',
   }),
 
   setup(state, ctx, species) {
@@ -146,7 +149,13 @@ export const homeScreen: ScreenDefinition<HomeState, HomeHandlers, PetSpecies> =
         return;
       }
       state.min = twoDigits(Math.floor(left / MINUTE));
-      countdown = timers.after(1000, chilling);
+      countdown = timers.after(1000, tick);
+    };
+
+    /** A step of the meal's countdown, which says so when the meal is over. */
+    const tick = (): void => {
+      chilling();
+      if (!state.catData.foodDisplay) state.said = `${species.petWord}吃完了`;
     };
 
     /**
@@ -156,8 +165,10 @@ export const homeScreen: ScreenDefinition<HomeState, HomeHandlers, PetSpecies> =
      */
     const feed = (): void => {
       const pet = state.catData;
+      state.said = '';
       if (pet.possess < MEAL) {
         state.insufficientDispaly = true;
+        state.said = `主人，至少需要${MEAL}g饲料才能喂我哦！`;
         timers.after(NOTICE_MS, () => {
           state.insufficientDispaly = false;
         });
@@ -181,6 +192,7 @@ export const homeScreen: ScreenDefinition<HomeState, HomeHandlers, PetSpecies> =
       Object.assign(pet, fed);
       chilling();
       eating();
+      state.said = `已喂养${MEAL}g，剩余${state.min}分钟吃完，爱心${pet.mind}`;
     };
 
     return {
@@ -200,6 +212,10 @@ export const homeScreen: ScreenDefinition<HomeState, HomeHandlers, PetSpecies> =
         } else {
           idle();
         }
+      },
+      reread() {
+        // The food screen may have changed the stock since, the dress-up the outfit: take them before feeding.
+        this.create?.();
       },
       handlers: {
         tab(index) {

@@ -16,6 +16,7 @@
  * with its own rules: when the window may open, and what the other help does.
  * Its view shows `GameHelp` (src/ui).
  */
+import { adOffers, type AdOffers, type AdRewards } from './adRequests';
 import { decodeStored, readSalvaged, tupleOf, wholeIn } from './salvage';
 import type { KeyName } from './keyCatalogue';
 import type { ScreenContext } from './screen';
@@ -42,23 +43,27 @@ export interface AllowanceState {
   adWay: number;
   /** Today, taken once at creation. */
   nowadays: TimeRecord;
+  /** The offer asked for, while its advertisement is awaited. */
+  ads: AdOffers<number>;
 }
 
 interface Allowance {
   /** At creation: reads the counts and stamps, renewing each count whose stamp is of another day. */
   renew(): void;
   /** An offer tapped: asks for an advertisement while the day's count for it lasts. */
-  offer(way: number): void;
+  offer(ads: AdRewards<number>, way: number): void;
   /**
-   * A watched advertisement: the offer it was asked for, once, while its count
-   * lasts (the count is spent and stamped); undefined when nothing is due.
+   * A watched advertisement asked for `way`: the offer, while its count lasts
+   * (the count is spent and stamped); undefined when nothing is due.
    */
-  reward(): number | undefined;
+  reward(way: number): number | undefined;
   /** Whether this game has the extra second of a more-time reward. */
   extraSecond(): boolean;
   /** The extra second is used up: the next game has none. */
   endExtra(): void;
 }
+
+const isWay = (v: unknown): v is number => v === 0 || v === 1;
 
 /** Blinks the help bulb between its two pictures. */
 function blinkBulb(state: { helpImg: string }, ctx: ScreenContext): void {
@@ -75,8 +80,6 @@ function dailyAllowance<P extends KeyName, T extends KeyName>(
   const { persistent, session } = ctx;
   const pairs: Record<P, [number, number]> = state;
   const stamps: Record<T, TimeRecord> = state;
-  /** The offer an advertisement was asked for and not yet rewarded. */
-  let asked: number | undefined;
   const left = (): [number, number] => pairs[keys.pair];
   const store = (): boolean => writeJson(persistent, keys.pair, left());
 
@@ -98,19 +101,15 @@ function dailyAllowance<P extends KeyName, T extends KeyName>(
         }
       });
     },
-    offer(way) {
-      if (way !== 0 && way !== 1) return;
+    offer(ads, way) {
+      // One request at a time: an offer tapped while one is awaited asks for nothing.
+      if (!isWay(way) || state.ads.waiting !== null) return;
       state.adWay = way;
-      if (left()[way] > 0) {
-        asked = way;
-        ctx.host.showAd();
-      }
+      if (left()[way] > 0) ads.ask(way);
     },
-    reward() {
-      const way = asked;
-      asked = undefined;
+    reward(way) {
+      state.adWay = way;
       const pair = left();
-      if (way === undefined) return undefined;
       // The day is that of the moment of the reward: past midnight, the new day's
       // count is spent, and stamped (a screen kept open, a reward that came late).
       const now = ctx.now();
@@ -158,6 +157,7 @@ export function helpDefaults<P extends KeyName, T extends KeyName>(keys: Allowan
     [keys.stamps[1]]: emptyTimeRecord(),
     add: 0,
     nowadays: emptyTimeRecord(),
+    ads: adOffers(),
   } as unknown as HelpState<P, T>;
 }
 
@@ -203,13 +203,14 @@ export function gameHelp<P extends KeyName, T extends KeyName>(
   rules: HelpRules,
 ): GameHelp {
   const allowance = dailyAllowance(state, ctx, keys);
-  const finishAd = (): void => {
-    const way = allowance.reward();
+  const finishAd = (asked: number): void => {
+    const way = allowance.reward(asked);
     if (way === undefined) return;
     state.helpDispaly = false;
     if (way === MORE_TIME) ctx.reload();
     else rules.otherHelp();
   };
+  const ads = ctx.host.rewards(state.ads, { valid: isWay, grant: finishAd });
   return {
     create() {
       blinkBulb(state, ctx);
@@ -219,7 +220,7 @@ export function gameHelp<P extends KeyName, T extends KeyName>(
       return extra;
     },
     afterDisplay() {
-      ctx.host.offerRewards(finishAd);
+      ads.offer();
     },
     endExtra: allowance.endExtra,
     handlers: {
@@ -229,7 +230,7 @@ export function gameHelp<P extends KeyName, T extends KeyName>(
       close() {
         state.helpDispaly = false;
       },
-      unlock: allowance.offer,
+      unlock: (way) => allowance.offer(ads, way),
     },
   };
 }

@@ -24,6 +24,7 @@ export interface StoredKey {
 const persistentJson = (holds: string): StoredKey => ({ store: 'persistent', form: 'json', holds });
 const persistentRaw = (holds: string): StoredKey => ({ store: 'persistent', form: 'raw', holds });
 const sessionRaw = (holds: string): StoredKey => ({ store: 'session', form: 'raw', holds });
+const sessionJson = (holds: string): StoredKey => ({ store: 'session', form: 'json', holds });
 
 export const catalogue = {
   // pet raising
@@ -63,4 +64,9 @@ export const catalogue = {
   illnessId: persistentJson('illness self-check: [species, illness name]'),
   // encyclopedia
   rowId: persistentRaw('row last tapped on the cat encyclopedia home, "0" to "9"'),
+  // every screen that offers advertisements
+  adPending: sessionJson(
+    'the rewarded advertisement asked for and not yet granted: {page, ask, at}, the path of the page that asked, ' +
+      "what it pays for (the screen's own value), the time of the request in ms; empty text when none",
+  ),
 } as const satisfies Record<KeyName, StoredKey>;

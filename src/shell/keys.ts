@@ -38,3 +38,4 @@ export const contentId = 'contentId';
 export const idData = 'idData';
 export const illnessId = 'illnessId';
 export const rowId = 'rowId';
+export const adPending = 'adPending';

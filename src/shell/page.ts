@@ -35,8 +35,44 @@ function browserEnv(
       document.title = title;
     },
     viewportHeight: () => window.innerHeight,
+    present,
+    watchPage(watcher) {
+      // A full-screen advertisement over the web view takes the focus, and may hide the page.
+      const onPresence = (event: Event): void => {
+        if (event.target === window) watcher.presence(event.type === 'focus' && !document.hidden);
+      };
+      const onVisibility = (): void => {
+        watcher.presence(present());
+        if (!document.hidden) watcher.shown();
+      };
+      const onStorage = (event: StorageEvent): void => {
+        // Only the persistent store: the session store is this tab's own.
+        if (event.storageArea !== null && event.storageArea !== sessionStore()) watcher.stored(event.key);
+      };
+      window.addEventListener('focus', onPresence);
+      window.addEventListener('blur', onPresence);
+      document.addEventListener('visibilitychange', onVisibility);
+      window.addEventListener('storage', onStorage);
+      return () => {
+        window.removeEventListener('focus', onPresence);
+        window.removeEventListener('blur', onPresence);
+        document.removeEventListener('visibilitychange', onVisibility);
+        window.removeEventListener('storage', onStorage);
+      };
+    },
   };
 }
+
+const sessionStore = (): Storage | undefined => {
+  try {
+    return window.sessionStorage;
+  } catch {
+    return undefined;
+  }
+};
+
+/** The page is shown and has the focus. */
+const present = (): boolean => !document.hidden && document.hasFocus();
 
 /**
  * Builds the screen on this page and binds its view to it, which is given

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { adOffers, type AdOffers } from './adRequests';
 import type { ScreenDefinition } from './screen';
 import { screenHref } from './screen';
 import { openScreen, testEnv } from './testing';
@@ -9,17 +10,22 @@ const AFTER = 'grade';
 
 interface CounterState {
   ticks: number;
+  ads: AdOffers<string>;
 }
 
 const counter: ScreenDefinition<CounterState, { leave(): void; refresh(): void; ask(): void }> = {
-  defaults: () => ({ ticks: 0 }),
+  defaults: () => ({ ticks: 0, ads: adOffers() }),
   setup(state, ctx) {
+    const ads = ctx.host.rewards(state.ads, {
+      valid: (v): v is string => v === 'reward',
+      grant: () => ctx.persistent.set(REWARDED, 'yes'),
+    });
     return {
       create() {
         ctx.timers.every(1000, () => void state.ticks++);
       },
       afterDisplay() {
-        ctx.host.offerRewards(() => ctx.persistent.set(REWARDED, 'yes'));
+        ads.offer();
       },
       handlers: {
         leave() {
@@ -31,7 +37,7 @@ const counter: ScreenDefinition<CounterState, { leave(): void; refresh(): void; 
           ctx.persistent.set(AFTER, 'reload');
         },
         ask() {
-          ctx.host.showAd();
+          ads.ask('reward');
         },
       },
     };

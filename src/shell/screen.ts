@@ -7,9 +7,15 @@
  * asked for in a handler takes effect when that handler returns (store writes made
  * after the request still happen); from then on the screen is ended: its timers
  * are stopped and none of its handlers or ticks runs again.
+ *
+ * A host may keep a page alive while another page writes the stores: when the
+ * page is shown again, or another page wrote a key this screen read, the
+ * screen's `reread` takes the stored values before it writes its own.
  */
+import { adRewards, type AdOffers, type AdRewards, type AdRules } from './adRequests';
 import { getRequest } from './getRequest';
 import type { HostBridge } from './host';
+import type { KeyName } from './keyCatalogue';
 import type { TextStore } from './stores';
 
 export interface Timer {
@@ -35,7 +41,13 @@ export interface ScreenContext {
   /** Opens another screen by an address relative to this screen's folder, e.g. "get" or "parts?id=3". */
   open(address: string): void;
   reload(): void;
-  host: Pick<HostBridge, 'showAd' | 'offerRewards'>;
+  host: {
+    /**
+     * The screen's rewarded advertisements, shown in `offers` (a part of its
+     * state): `ask` in a handler, `offer` after display (see `adRequests.ts`).
+     */
+    rewards<R>(offers: AdOffers<R>, rules: AdRules<R>): AdRewards<R>;
+  };
   setTitle(title: string): void;
   /** Height of the visible area in CSS pixels. */
   viewportHeight(): number;
@@ -59,6 +71,11 @@ export type NoHandlers = Record<never, never>;
 export interface ScreenLogic<H extends Handlers<H>> {
   create?(): void;
   afterDisplay?(): void;
+  /**
+   * Takes the stored values again: the page was shown again, or another page
+   * wrote a key this screen read. A screen that writes what it read has one.
+   */
+  reread?(): void;
   handlers: H;
 }
 
@@ -85,6 +102,19 @@ export interface ScreenEnv {
   reload(): void;
   setTitle(title: string): void;
   viewportHeight(): number;
+  /** Whether the page is shown and has the focus (no full-screen advertisement over it). */
+  present(): boolean;
+  /** Follows the page while the screen runs; returns the stop. */
+  watchPage(watcher: PageWatcher): () => void;
+}
+
+export interface PageWatcher {
+  /** The page left (hidden, or the focus gone) or back (shown with the focus). */
+  presence(present: boolean): void;
+  /** The page is shown again after it was hidden. */
+  shown(): void;
+  /** Another page wrote `key` of the persistent store; null when it cleared the store. */
+  stored(key: string | null): void;
 }
 
 /**
@@ -178,19 +208,33 @@ export function startScreen<S extends object, H extends Handlers<H>, O>(
     },
   };
 
-  // One reward per advertisement: the host's reward callback counts only while a
-  // request of this screen is waiting, and answers each request once. A call
-  // with nothing asked for (a stray or repeated callback) does nothing.
-  let adsWaiting = 0;
-  const rewardFor = (handler: () => void) => (): void => {
-    if (adsWaiting === 0) return;
-    adsWaiting--;
-    handler();
+  // The keys this screen read: another page writing one of them makes it read again.
+  const read = new Set<string>();
+  const persistent: TextStore = {
+    get(key) {
+      read.add(key);
+      return env.persistent.get(key);
+    },
+    set: (key: KeyName, text: string) => env.persistent.set(key, text),
+    remove: (key: KeyName) => env.persistent.remove(key),
   };
+  let reread: (() => void) | undefined;
+  const presence: ((present: boolean) => void)[] = [];
+  stops.add(
+    env.watchPage({
+      presence: (present) => {
+        for (const listener of presence) listener(present);
+      },
+      shown: () => reread?.(),
+      stored: (key) => {
+        if (key === null || read.has(key)) reread?.();
+      },
+    }),
+  );
 
   const ctx: ScreenContext = {
     params: getRequest(env.href),
-    persistent: env.persistent,
+    persistent,
     session: env.session,
     now: () => env.now(),
     timers,
@@ -203,11 +247,17 @@ export function startScreen<S extends object, H extends Handlers<H>, O>(
       pending = () => env.reload();
     },
     host: {
-      showAd: () => {
-        adsWaiting++;
-        env.host.showAd();
-      },
-      offerRewards: (handler) => env.host.offerRewards(guard(rewardFor(handler))),
+      rewards: (offers, rules) =>
+        adRewards(offers, rules, {
+          page: new URL(env.href).pathname,
+          session: env.session,
+          now: () => env.now(),
+          showAd: () => env.host.showAd(),
+          offerRewards: (handler) => env.host.offerRewards(guard(handler)),
+          after: (ms, tick) => timers.after(ms, tick),
+          present: () => env.present(),
+          onPresence: (listener) => void presence.push(guard(listener)),
+        }),
     },
     setTitle: (title) => env.setTitle(title),
     viewportHeight: () => env.viewportHeight(),
@@ -231,6 +281,7 @@ export function startScreen<S extends object, H extends Handlers<H>, O>(
   ) as unknown as H;
 
   guard(() => logic.create?.())();
+  if (logic.reread) reread = guard(() => logic.reread?.());
 
   return {
     state,

@@ -3,9 +3,9 @@
  * timers and clock, a host that records its requests, and navigation recorded
  * instead of performed.
  */
-import type { HostBridge } from './host';
+import { windowBridge, type AdAsked, type AndroidHost, type HostBridge } from './host';
 import type { KeyName } from './keyCatalogue';
-import { startScreen, type Handlers, type ScreenDefinition, type ScreenEnv } from './screen';
+import { startScreen, type Handlers, type PageWatcher, type ScreenDefinition, type ScreenEnv } from './screen';
 import { deviceStore, memoryStore } from './stores';
 
 export interface TestEnv extends ScreenEnv {
@@ -17,13 +17,39 @@ export interface TestEnv extends ScreenEnv {
   adRequests: number;
   /** Calls the reward handler in the slot, as the host does after a watched advertisement. */
   finishAd(): void;
+  /** What the host's `showAd` gives: 'asked' unless a test sets otherwise. */
+  adAnswer: AdAsked;
+  /**
+   * The page as the user sees it: an advertisement over it (`leave`), back again (`told` false: the page
+   * missed the event), shown again, another page's write.
+   */
+  page: {
+    leave(): void;
+    back(told?: boolean): void;
+    shownAgain(): void;
+    storedElsewhere(key: KeyName, text: string): void;
+  };
 }
 
 export function testEnv(
   href = 'http://app.test/raise/index.html',
   stored: Partial<Record<KeyName, string>> = {},
 ): TestEnv {
-  let slot: (() => void) | undefined;
+  // The page's own bridge over a window whose host object counts the requests.
+  const android: AndroidHost = {
+    showAd() {
+      env.adRequests++;
+      if (env.adAnswer === 'failed') throw new Error('no advertisement');
+    },
+  };
+  const win = {
+    get android() {
+      return env.adAnswer === 'unavailable' ? undefined : android;
+    },
+  } as unknown as Window;
+  let present = true;
+  const watchers = new Set<PageWatcher>();
+  const each = (call: (w: PageWatcher) => void): void => [...watchers].forEach(call);
   const env: TestEnv = {
     href,
     persistent: memoryStore(stored),
@@ -39,19 +65,32 @@ export function testEnv(
     reload: () => void env.visits.push('reload'),
     setTitle: () => {},
     viewportHeight: () => 800,
+    present: () => present,
+    watchPage(watcher) {
+      watchers.add(watcher);
+      return () => void watchers.delete(watcher);
+    },
     visits: [],
     adRequests: 0,
-    finishAd: () => slot?.(),
-  };
-  env.host = {
-    showAd: () => void env.adRequests++,
-    offerRewards: (handler) => {
-      slot = handler;
+    finishAd: () => win.finishAd?.(),
+    adAnswer: 'asked',
+    page: {
+      leave() {
+        present = false;
+        each((w) => w.presence(false));
+      },
+      back(told = true) {
+        present = true;
+        if (told) each((w) => w.presence(true));
+      },
+      shownAgain: () => each((w) => w.shown()),
+      storedElsewhere(key, text) {
+        env.persistent.set(key, text);
+        each((w) => w.stored(key));
+      },
     },
-    withdrawRewards: () => {
-      slot = undefined;
-    },
   };
+  env.host = windowBridge(win);
   return env;
 }
 

@@ -11,6 +11,17 @@ import { browserTests, MORNING } from './harness';
 
 const suite = browserTests();
 
+/** The stored cap grid with cap `n` unlocked. */
+const capsWith = (n: number) =>
+  [0, 1].map((row) =>
+    [1, 2, 3, 4].map((col) => ({
+      img: `img/m${row * 4 + col}.png`,
+      display: row * 4 + col !== n,
+      decide: false,
+      aimImg: `img/liveEat/maozi${row * 4 + col}.png`,
+    })),
+  );
+
 const openPhone = (address: string, stored: Record<string, string> = {}) =>
   suite.openPhone(address, { stored, clock: MORNING });
 
@@ -29,7 +40,45 @@ describe('announcements', () => {
     await page.getByRole('button', { name: /观看广告/ }).tap();
     await page.clock.runFor(10);
     expect(await page.getByRole('alertdialog').count()).toBe(1);
-    expect(await said(page)).toBe('已领取100g猫粮，现有100g');
+    expect(await said(page)).toBe('');
+    expect(errors).toEqual([]);
+  });
+
+  // Nothing was tapped, or the tap did nothing: the region has nothing to say.
+  it.each<[string, string, Record<string, string>, (page: Page) => Promise<void>]>([
+    ['the food screen opened on 300 g', 'raise/get', { catData: storedPet({ possess: 300 }) }, async () => {}],
+    [
+      'the food screen after a refused claim',
+      'raise/get',
+      { catData: storedPet({ possess: 300 }), daysDate: JSON.stringify({ y: 2026, M: 11, d: 24, h: 8, m: 0, s: 0 }) },
+      (page) => page.getByRole('button', { name: /^每日赠送/ }).tap(),
+    ],
+    [
+      'the dress-up opened with cap 3 unlocked',
+      'raise/dress',
+      { caplist: JSON.stringify(capsWith(3)) },
+      async () => {},
+    ],
+    [
+      'the home opened during a meal',
+      'raise/index',
+      {
+        catData: storedPet({ possess: 240, foddImg: 'img/img2.png', foodDisplay: true }),
+        feedDate: JSON.stringify({ y: 2026, M: 12, d: 24, h: 8, m: 50, s: 0 }),
+      },
+      async () => {},
+    ],
+    [
+      'the card game opened at a level of 10 seconds',
+      'card/index',
+      { grade: JSON.stringify({ presentSum: 21, eliminateSum: 0, time: 10 }) },
+      async () => {},
+    ],
+  ])('says nothing for %s', async (_case, address, stored, tap) => {
+    const { page, errors } = await openPhone(address, stored);
+    await tap(page);
+    await page.clock.runFor(1500);
+    expect(await said(page)).toBe('');
     expect(errors).toEqual([]);
   });
 

@@ -99,7 +99,7 @@ describe('a control that cannot act now', () => {
     const { page, errors } = await openPhone('raise/get', { adViewDate: TODAY, catAdDegree: '3' });
     expect(await page.getByTestId('ads-left').textContent()).toBe('今天还剩3次');
     const control = page.getByRole('button', { name: '观看广告赠送：领取' });
-    expect(await control.getAttribute('aria-disabled')).toBe('false');
+    expect(await control.getAttribute('aria-disabled')).toBeNull();
     expect(await control.evaluate((el) => getComputedStyle(el).color)).not.toBe(SPENT_INK);
     expect(errors).toEqual([]);
   });

@@ -115,7 +115,7 @@ describe('food collection', () => {
     const { page, errors } = await openPhone('raise/get');
     const claim = page.getByRole('button', { name: /观看广告/ });
     await tabTo(page, claim);
-    // Without a native host the stand-in rewards the advertisement at once.
+    // The test host rewards the advertisement at once.
     await page.keyboard.press('Enter');
     await page.clock.runFor(10);
     const notice = page.getByRole('alertdialog', { name: '猫粮领取成功！' });

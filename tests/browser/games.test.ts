@@ -139,6 +139,10 @@ describe('card pairing', () => {
     await screen.getByRole('button', { name: /减少卡牌/ }).click();
     await page.getByTestId('ad-close').click();
     expect(await text(screen, 'pairs')).toBe('卡牌：0/6');
+    // Closed early, so no call comes: the offers wait a moment after the page is back, then ask again.
+    const fewer = screen.getByRole('button', { name: /减少卡牌/ });
+    expect(await fewer.getAttribute('aria-disabled')).toBe('true');
+    await expect.poll(() => fewer.getAttribute('aria-disabled'), { timeout: 5000 }).toBeNull();
     await screen.getByRole('button', { name: /减少卡牌/ }).click();
     await page.getByTestId('ad-watched').click();
     await expect.poll(() => text(screen, 'pairs')).toBe('卡牌：1/6');

@@ -129,6 +129,31 @@ export interface PhoneOptions {
   viewport?: { width: number; height: number };
   /** Less motion asked for from the start, as a phone set so. */
   reducedMotion?: 'reduce';
+  /** The host object the page is given (see `TestHost`); `rewarding` unless said. */
+  host?: TestHost;
+}
+
+/**
+ * The `android` object a phone page is given, as the native host gives it:
+ * `rewarding` calls `finishAd` after each request (once the handler that asked
+ * is done), as the host does for an advertisement watched to the end; `silent`
+ * only counts the requests (`window.adsAsked`) and leaves the answer to the test;
+ * `throwing` throws from `showAd`; `none` gives no object, as a plain browser.
+ */
+export type TestHost = 'rewarding' | 'silent' | 'throwing' | 'none';
+
+/** An init script: gives the page the test host `kind`. */
+export function testHost(kind: TestHost): void {
+  if (kind === 'none') return;
+  const win = window as Window & { adsAsked?: number };
+  win.adsAsked = 0;
+  win.android = {
+    showAd() {
+      win.adsAsked = (win.adsAsked ?? 0) + 1;
+      if (kind === 'throwing') throw new Error('advertisement not ready');
+      if (kind === 'rewarding') setTimeout(() => win.finishAd?.(), 0);
+    },
+  };
 }
 
 /** The ways a test opens pages; every context they open is closed when the test ends. */
@@ -183,9 +208,13 @@ export function browserTests(): BrowserTests {
     };
     return {
       context,
-      async openPhone(address, { stored = {}, clock, init = [], viewport = PHONE.viewport!, reducedMotion } = {}) {
+      async openPhone(
+        address,
+        { stored = {}, clock, init = [], viewport = PHONE.viewport!, reducedMotion, host = 'rewarding' } = {},
+      ) {
         const stopped = clock instanceof Date ? clock : undefined;
         const phone = await context({ ...PHONE, viewport, ...(reducedMotion && { reducedMotion }) }, clock);
+        await phone.addInitScript(testHost, host);
         for (const script of init) await phone.addInitScript(script);
         if (Object.keys(stored).length > 0) {
           await phone.addInitScript((items: Record<string, string>) => {

@@ -154,7 +154,7 @@ describe('dressing up', () => {
     await page.getByRole('button', { name: '装扮' }).tap();
     await page.waitForURL(/raise\/dress\.html$/);
     expect(await page.getByRole('button', { name: /^看广告解锁帽子/ }).count()).toBe(8);
-    // Without a native host the stand-in rewards each request at once.
+    // The test host rewards each request at once.
     await page.getByRole('button', { name: '看广告解锁帽子3' }).tap();
     await page.clock.runFor(10);
     const cap3 = page.getByRole('button', { name: '帽子3', exact: true });
@@ -216,6 +216,55 @@ describe('shown again', () => {
     );
     await expect.poll(() => page.getByTestId('stock').textContent()).toBe('500/960g');
     expect(await page.getByTestId('pet-name').textContent()).toBe('大橘');
+  });
+});
+
+describe('two pages alive at once', () => {
+  /** A second page of the same app beside `page`, as a host that keeps the previous screen alive. */
+  const beside = async (opened: OpenedPage, address: string): Promise<Page> => {
+    const other = await opened.context.newPage();
+    await other.goto(new URL(`${address}.html`, suite.app.url).href);
+    await untilLive(other);
+    return other;
+  };
+
+  it('the home left open at 300 g takes the 120 g the food screen claimed before it feeds', async () => {
+    const home = await openPhone('raise/index', { catData: storedPet({ possess: 300 }) });
+    const get = await beside(home, 'raise/get');
+    await get.getByRole('button', { name: /^每日赠送/ }).tap();
+    await get.getByRole('button', { name: /^冷却领取/ }).tap();
+    await expect.poll(() => home.page.getByTestId('stock').textContent()).toBe('420/960g');
+    await home.page.getByRole('button', { name: '喂养' }).tap();
+    expect(JSON.parse((await stored(home.page, 'catData'))!).possess).toBe(180);
+    expect(home.errors).toEqual([]);
+  });
+
+  it("the dog's dress-up opened before the cat's unlock keeps it when it unlocks another", async () => {
+    const dog = await openPhone('raiseDog/dress');
+    const cat = await beside(dog, 'raise/dress');
+    await cat.getByRole('button', { name: '看广告解锁帽子3' }).tap();
+    await cat.clock.runFor(10);
+    await expect.poll(() => dog.page.getByRole('button', { name: '帽子3', exact: true }).count()).toBe(1);
+    await dog.page.getByRole('button', { name: '看广告解锁帽子5' }).tap();
+    await dog.page.clock.runFor(10);
+    const caps = JSON.parse((await stored(dog.page, 'caplist'))!) as { display: boolean }[][];
+    expect(caps.flat().flatMap((entry, i) => (entry.display ? [] : [i + 1]))).toEqual([3, 5]);
+    expect(dog.errors).toEqual([]);
+  });
+
+  it('a page shown again takes what another page stored while it was hidden', async () => {
+    const { page, errors } = await openPhone('raise/index', { catData: storedPet({ possess: 300 }) });
+    await page.evaluate(
+      (text) => {
+        localStorage.setItem('catData', text);
+        document.dispatchEvent(new Event('visibilitychange'));
+      },
+      storedPet({ possess: 420 }),
+    );
+    await expect.poll(() => page.getByTestId('stock').textContent()).toBe('420/960g');
+    await page.getByRole('button', { name: '喂养' }).tap();
+    expect(JSON.parse((await stored(page, 'catData'))!).possess).toBe(180);
+    expect(errors).toEqual([]);
   });
 });
 

@@ -8,7 +8,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { rng } from '../../scripts/rng';
-import { browserTests, builtScreens, collectErrors, PHONE, untilLive } from './harness';
+import { browserTests, builtScreens, collectErrors, PHONE, testHost, untilLive, type TestHost } from './harness';
 
 const STEPS = 200;
 /** A step's longest time: the slowest take a few seconds on a loaded machine. */
@@ -114,6 +114,7 @@ describe.concurrent('every screen', () => {
         await untilLive(opened);
         return opened;
       };
+      await context.addInitScript(testHost, 'rewarding' as TestHost);
       let page = await open();
       const problems: string[] = [];
 
