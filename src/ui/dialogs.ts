@@ -27,6 +27,8 @@ export interface DialogParts {
 
 interface OpenDialog extends DialogParts {
   order: number;
+  /** The window's own polite live region, for what the screen behind it has to say. */
+  region: HTMLElement;
   opener: HTMLElement | null;
   /** The last element focused inside, to return to when a window above it goes. */
   focused: HTMLElement | null;
@@ -147,11 +149,32 @@ function onFocus(event: FocusEvent): void {
   if (top && event.target instanceof HTMLElement && top.layer.contains(event.target)) top.focused = event.target;
 }
 
+/**
+ * The live region of the window on top, if one is open: the screen's own region is inert behind
+ * it, so what the screen says goes here (`Announcer`).
+ */
+export function windowRegion(): HTMLElement | undefined {
+  return topmost()?.region;
+}
+
+/** An empty polite region in the window's layer, there from its opening so that what comes into it is read. */
+function newRegion(layer: HTMLElement): HTMLElement {
+  const region = document.createElement('p');
+  region.className = 'visually-hidden';
+  region.setAttribute('role', 'status');
+  region.setAttribute('aria-live', 'polite');
+  region.setAttribute('aria-atomic', 'true');
+  region.dataset.testid = 'window-announcer';
+  layer.append(region);
+  return region;
+}
+
 /** Opens a window (its layer is in the page already); returns what closes it again. */
 export function openDialog(parts: DialogParts): () => void {
   const active = document.activeElement;
   const dialog: OpenDialog = {
     ...parts,
+    region: newRegion(parts.layer),
     order: ++opened,
     opener: active instanceof HTMLElement && active !== document.body ? active : null,
     focused: null,
@@ -172,6 +195,7 @@ export function openDialog(parts: DialogParts): () => void {
     if (at < 0) return;
     const wasTop = topmost() === dialog;
     open.splice(at, 1);
+    dialog.region.remove();
     isolate();
     if (open.length === 0) {
       document.removeEventListener('keydown', onKey);

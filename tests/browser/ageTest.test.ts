@@ -123,7 +123,7 @@ describe('age by teeth', () => {
     expect(await picture(page)).toBe('img/img6.png');
 
     await page.getByRole('button', { name: '提交' }).tap();
-    await page.getByRole('button', { name: '查看分析' }).tap();
+    await page.getByRole('link', { name: '查看分析' }).tap();
     await page.waitForURL(/ageTest\/analyse\.html$/);
     expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('狗狗年龄对照表');
     expect(await page.getByTestId('timeline').locator(':scope > li').count()).toBe(13);
@@ -165,7 +165,7 @@ describe('age by teeth', () => {
     await page.getByRole('tab', { name: '猫咪' }).tap();
     await page.getByRole('button', { name: '提交' }).tap();
 
-    await page.getByRole('button', { name: '查看分析' }).tap();
+    await page.getByRole('link', { name: '查看分析' }).tap();
     await page.waitForURL(/ageTest\/analyse\.html$/);
     expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('猫咪年龄对照表');
     const blocks = page.getByTestId('timeline').locator(':scope > li');

@@ -91,8 +91,14 @@ describe('announcements', () => {
     await page.reload();
     await page.getByRole('button', { name: '喂养' }).tap();
     await expect.poll(() => said(page)).toBe('已喂养240g，剩余30分钟吃完，爱心0');
-    await page.clock.runFor(30 * 60_000);
-    await expect.poll(() => said(page)).toBe('狗狗吃完了');
+    // Heard once it happens: a second at a time, since the region empties once a message has been heard.
+    await page.clock.runFor(29 * 60_000);
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(1000);
+        return said(page);
+      })
+      .toBe('狗狗吃完了');
     expect(errors).toEqual([]);
   });
 
@@ -117,7 +123,7 @@ describe('announcements', () => {
     await cards.nth(0).tap();
     await cards.nth(faces.indexOf(faces[0], 1)).tap();
     await page.clock.runFor(500);
-    await expect.poll(() => said(page)).toBe('配对成功，卡牌：1/6');
+    await expect.poll(() => said(page)).toMatch(/^配对成功：(橘猫|小猎犬|黑猫|贵宾犬|蓝猫|斑点狗)，卡牌：1\/6$/);
     await page.clock.runFor(19_500);
     await expect.poll(() => said(page)).toBe('还剩10秒');
     expect(errors).toEqual([]);

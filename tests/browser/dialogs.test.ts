@@ -229,7 +229,9 @@ describe('IQ quiz', () => {
     expect(await result.getAttribute('aria-describedby').then((id) => page.locator(`#${id}`).textContent())).toBe(
       await result.getByTestId('hint').textContent(),
     );
-    await expectFocusKeptIn(page, result, ['确定'], '测试结果');
+    // The result is what is heard first.
+    const band = ((await result.getByTestId('hint').textContent()) ?? '').trim().slice(0, 20);
+    await expectFocusKeptIn(page, result, ['确定'], band);
     await expectScreenInert(page, result, page.getByRole('button', { name: '上一题', includeHidden: true }));
     expect(await page.getByTestId('question').locator('legend').textContent()).toMatch(/^12、/);
     await page.keyboard.press('Escape');
@@ -248,7 +250,9 @@ describe('age by teeth', () => {
     await tabTo(page, submit);
     await page.keyboard.press('Enter');
     const result = page.getByRole('dialog', { name: '您的宠物当前大概年龄为：' });
-    await expectFocusKeptIn(page, result, ['关闭', '查看分析']);
+    // The age is what is heard first; Tab goes on from it to the link.
+    const age = ((await result.getByTestId('result-age').textContent()) ?? '').trim();
+    await expectFocusKeptIn(page, result, ['查看分析', '关闭'], age);
     await expectScreenInert(page, result, page.getByRole('button', { name: '下一阶段', includeHidden: true }));
     expect(await page.getByText(/^第 1 \/ \d+ 阶段$/).count()).toBe(1);
     await page.keyboard.press('Escape');

@@ -129,6 +129,11 @@ export interface PhoneOptions {
   viewport?: { width: number; height: number };
   /** Less motion asked for from the start, as a phone set so. */
   reducedMotion?: 'reduce';
+  /**
+   * The phone's system font scale (1.3, 2): the web view scales every font size by it while widths
+   * stay, which Chromium does for a mobile page given `text-size-adjust` as a percentage on every element.
+   */
+  textZoom?: number;
   /** The host object the page is given (see `TestHost`); `rewarding` unless said. */
   host?: TestHost;
 }
@@ -210,11 +215,12 @@ export function browserTests(): BrowserTests {
       context,
       async openPhone(
         address,
-        { stored = {}, clock, init = [], viewport = PHONE.viewport!, reducedMotion, host = 'rewarding' } = {},
+        { stored = {}, clock, init = [], viewport = PHONE.viewport!, reducedMotion, host = 'rewarding', textZoom } = {},
       ) {
         const stopped = clock instanceof Date ? clock : undefined;
         const phone = await context({ ...PHONE, viewport, ...(reducedMotion && { reducedMotion }) }, clock);
         await phone.addInitScript(testHost, host);
+        if (textZoom) await phone.addInitScript(zoomText, Math.round(textZoom * 100));
         for (const script of init) await phone.addInitScript(script);
         if (Object.keys(stored).length > 0) {
           await phone.addInitScript((items: Record<string, string>) => {
@@ -266,6 +272,16 @@ export function browserTests(): BrowserTests {
  */
 export async function untilLive(page: Page): Promise<void> {
   await page.waitForSelector('#app.live, #app > .screen-failed', { state: 'attached' });
+}
+
+/** An init script: every font size scaled by `percent`, as the web view's text zoom does, from the first paint. */
+function zoomText(percent: number): void {
+  // Adopted by the document itself, so it holds whatever the page's markup and scripts do.
+  const sheet = new CSSStyleSheet();
+  sheet.replaceSync(
+    `*, *::before, *::after { -webkit-text-size-adjust: ${percent}% !important; text-size-adjust: ${percent}% !important }`,
+  );
+  document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
 }
 
 /** An init script: the device storage refuses every read and write, as with storage disabled or full. */

@@ -101,17 +101,19 @@ export function scenes(): Scene[] {
   return [...builtScreens().map(({ address }) => ({ name: address, address })), ...states];
 }
 
-/** Opens `scene` on a phone of `width` × `height` and brings it to its state, pictures loaded. */
+/** Opens `scene` on a phone of `width` × `height` (its text zoomed by `textZoom`) and brings it to its state, pictures loaded. */
 export async function openScene(
   suite: Openers,
   scene: Scene,
   viewport: { width: number; height: number },
+  textZoom?: number,
 ): Promise<OpenedPage> {
   const opened = await suite.openPhone(scene.address, {
     stored: scene.stored,
     clock: MORNING,
     init: [seededRandom],
     viewport,
+    textZoom,
   });
   const { page } = opened;
   await page.waitForLoadState('networkidle');

@@ -36,14 +36,14 @@ describe.concurrent('every screen', () => {
           await new Promise((next) => requestAnimationFrame(next));
         }
       });
-      await page
-        .waitForFunction(() => [...document.images].every((img) => img.complete), undefined, { timeout: 5000 })
-        .catch(() => {});
+      // The games swap pictures as their clock runs: each must be seen loaded at one moment within five seconds.
+      const unloaded = () =>
+        [...document.images].filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.src);
+      await expect.poll(() => page.evaluate(unloaded), { timeout: 5000 }).toEqual([]);
       const report = await page.evaluate(() => ({
         title: document.title,
         lang: document.documentElement.lang,
         overflow: document.documentElement.scrollWidth - window.innerWidth,
-        broken: [...document.images].filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.src),
         unnamed: [...document.querySelectorAll('button, [role=button]')]
           .filter((b) => !(b.getAttribute('aria-label') || b.textContent?.trim()))
           .map((b) => b.outerHTML.slice(0, 80)),
@@ -58,7 +58,6 @@ describe.concurrent('every screen', () => {
         title: titledAtCreation[screen.address] ?? screen.title,
         lang: 'zh-CN',
         overflow: 0,
-        broken: [],
         unnamed: [],
         hasContent: true,
         mains: 1,
