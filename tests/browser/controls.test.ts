@@ -139,10 +139,11 @@ const focusNow = (page: Page) =>
 
 describe('a window opened by a finger', () => {
   it.each([
-    ['the age', 'ageTest/test', '提交', 'result-title'],
+    // The age window names its result as the place to start, and so starts there.
+    ['the age', 'ageTest/test', '提交', 'result-age'],
     ['a game help', 'hit/index', '帮助', 'help-title'],
     ['the reward notice', 'raise/get', '观看广告赠送：领取', 'notice-title'],
-  ])('%s: focus on its heading, with no ring', async (_, address, opener, heading) => {
+  ])('%s: focus on its heading or result, with no ring', async (_, address, opener, heading) => {
     const { page, errors } = await openPhone(address);
     await page.clock.runFor(2500);
     await page.getByRole('button', { name: opener }).tap();
