@@ -1,8 +1,8 @@
 import vue from '@vitejs/plugin-vue';
 import { defineConfig, type Plugin } from 'vite';
-import { contentFields } from './scripts/contentFields.ts';
-import { lazyStyles } from './scripts/lazyStyles.ts';
-import { screenPages } from './scripts/screenPages.ts';
+import { contentFields } from './scripts/pages/contentFields.ts';
+import { lazyStyles } from './scripts/pages/lazyStyles.ts';
+import { screenPages } from './scripts/pages/screenPages.ts';
 
 const root = import.meta.dirname;
 
@@ -51,7 +51,7 @@ export default defineConfig({
     modulePreload: {
       polyfill: false,
       // A chunk fetched later (`import()`) is given only its stylesheets to wait for: the
-      // browser fetches its imports as it reads it (see scripts/lazyStyles.ts).
+      // browser fetches its imports as it reads it (see scripts/pages/lazyStyles.ts).
       resolveDependencies: (_file, deps, { hostType }) => (hostType === 'js' ? [] : deps),
     },
     rolldownOptions: {

@@ -9,3 +9,6 @@ import { CAT, DOG } from './stages';
 export function storedSpecies(text: string | null): number {
   return text !== null && Number(text) === CAT ? CAT : DOG;
 }
+
+/** The `contentId` texts the age test stores, one per species. */
+export const speciesTexts = (): string[] => [DOG, CAT].map(String);

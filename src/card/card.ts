@@ -6,7 +6,7 @@
  * less. Two rewarded advertisements help: more time (the level again with one
  * extra second, four a day) and fewer cards (one pair taken off, once a day).
  */
-import { BULB, gameHelp, helpDefaults, type HelpHandlers, type HelpState } from '../shell/allowance';
+import { BULB, gameHelp, helpDefaults, withExtraSecond, type HelpHandlers, type HelpState } from '../shell/allowance';
 import * as KEY from '../shell/keys';
 import type { ScreenDefinition, Timer } from '../shell/screen';
 import { writeJson } from '../shell/stores';
@@ -15,7 +15,7 @@ import { defaultGrade, levelLimit, PAIRS, readGrade, type Grade } from './record
 export { BULB };
 
 /** The help's keys: rewards left today [more time, fewer cards], their stamps, the extra second. */
-const HELP = { pair: KEY.adSum, stamps: [KEY.adDate01, KEY.adDate02], extra: KEY.add } as const;
+export const HELP = { pair: KEY.adSum, stamps: [KEY.adDate01, KEY.adDate02], extra: KEY.add } as const;
 
 export const FACE_UP = 180;
 export const STEP = 60;
@@ -255,7 +255,7 @@ export const cardScreen: ScreenDefinition<CardState, CardHandlers> = {
         const grade = readGrade(persistent, KEY.grade);
         if (grade) state.grade = grade;
         // More time: the level again with one extra second.
-        if (extraSecond) state.grade.time += 1;
+        state.grade.time = withExtraSecond(state.grade.time, extraSecond);
       },
       afterDisplay: help.afterDisplay,
       handlers: {

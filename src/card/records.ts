@@ -40,7 +40,7 @@ const levelAndPairs = fields<Grade>({
 });
 
 /** Each field that is not a whole number in its range takes its default; the seconds must lie within the limit of the level found. */
-const grade: Salvage<Grade> = (v, fallback) => {
+export const salvageGrade: Salvage<Grade> = (v, fallback) => {
   const g = levelAndPairs(v, fallback);
   if (g === fallback) return fallback;
   const limit = levelLimit(g.presentSum);
@@ -50,5 +50,5 @@ const grade: Salvage<Grade> = (v, fallback) => {
 
 /** The stored level record, or undefined when there is none to be read. */
 export function readGrade(store: TextStore, key: KeyName): Grade | undefined {
-  return readSalvaged(store, key, grade, defaultGrade());
+  return readSalvaged(store, key, salvageGrade, defaultGrade());
 }

@@ -7,7 +7,7 @@
  * in this game every bomb a refill draws is defused, shown as an empty hole;
  * once a day).
  */
-import { BULB, gameHelp, helpDefaults, type HelpHandlers, type HelpState } from '../shell/allowance';
+import { BULB, gameHelp, helpDefaults, withExtraSecond, type HelpHandlers, type HelpState } from '../shell/allowance';
 import * as KEY from '../shell/keys';
 import type { ScreenDefinition, Timer } from '../shell/screen';
 import { writeJson } from '../shell/stores';
@@ -16,7 +16,7 @@ import { defaultSeek, GAME_SECONDS, readSeek, type Seek } from './records';
 export { BULB };
 
 /** The help's keys: rewards left today [more time, fewer bombs], their stamps, the extra second. */
-const HELP = { pair: KEY.adId, stamps: [KEY.adDate03, KEY.adDate04], extra: KEY.addId } as const;
+export const HELP = { pair: KEY.adId, stamps: [KEY.adDate03, KEY.adDate04], extra: KEY.addId } as const;
 
 export const PROMPT_MS = 1000;
 export const TICK_MS = 1000;
@@ -167,7 +167,7 @@ export const hitScreen: ScreenDefinition<HitState, HitHandlers> = {
         const seek = readSeek(persistent, KEY.seek);
         if (seek) state.seek = seek;
         // More time: a new game with one extra second.
-        if (extraSecond) state.seek.time += 1;
+        state.seek.time = withExtraSecond(state.seek.time, extraSecond);
       },
       afterDisplay: help.afterDisplay,
       handlers: {

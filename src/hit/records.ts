@@ -28,7 +28,7 @@ export function defaultSeek(): Seek {
 }
 
 /** The best may be below 0; the seconds must be a whole number from 1 to 30. */
-const seek = fields<Seek>({
+export const salvageSeek = fields<Seek>({
   record: wholeIn(-SANE_LIMIT, SANE_LIMIT),
   continuous: wholeIn(0, SANE_LIMIT),
   time: wholeIn(1, GAME_SECONDS),
@@ -36,5 +36,5 @@ const seek = fields<Seek>({
 
 /** The stored game record, or undefined when there is none to be read. */
 export function readSeek(store: TextStore, key: KeyName): Seek | undefined {
-  return readSalvaged(store, key, seek, defaultSeek());
+  return readSalvaged(store, key, salvageSeek, defaultSeek());
 }

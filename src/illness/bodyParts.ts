@@ -33,9 +33,9 @@ export const PARTS = [
 export type PartName = (typeof PARTS)[number]['name'];
 
 /** The labels of the index screen, in the order of the parts. */
-export const PART_LABELS: readonly string[] = PARTS.map((p) => p.label);
+export const PART_LABELS: readonly string[] = /* @__PURE__ */ PARTS.map((p) => p.label);
 
-export const PARTS_PER_SPECIES = PART_LABELS.length;
+export const PARTS_PER_SPECIES = PARTS.length;
 export const PART_COUNT = 2 * PARTS_PER_SPECIES;
 
 export const isPartIndex = (v: unknown): v is number =>
@@ -72,3 +72,6 @@ const INERT: Record<SpeciesNumber, readonly string[]> = {
 };
 
 export const isInert = (species: SpeciesNumber, name: string): boolean => INERT[species].includes(name);
+
+/** Every body part index as the `id` of an address (`parts.html?id=3`). */
+export const partIds = (): string[] => Array.from({ length: PART_COUNT }, (_, part) => String(part));

@@ -61,3 +61,9 @@ export function readIllnessId(store: TextStore): IllnessId {
 export function writeIllnessId(store: TextStore, choice: IllnessId): void {
   writeJson(store, KEY.illnessId, choice);
 }
+
+/** The body part whose symptom list the symptom screen loads first, as it reads the stored choice. */
+export const symptomPart = (store: TextStore): number => readIdData(store)[0];
+
+/** The species whose illness table the illness screen loads, as it reads the stored choice. */
+export const illnessSpecies = (store: TextStore): number => readIllnessId(store)[0];

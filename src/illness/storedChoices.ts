@@ -2,7 +2,7 @@
  * Every choice record the self-check itself stores, as the text it stores: each
  * symptom the body-part screen can store in `idData`, each illness the symptom
  * screen can store in `illnessId`. Read from the knowledge base with its own
- * loaders. The build makes a first frame for each (`scripts/frameVariants.ts`).
+ * loaders. The build makes a first frame for each (their lines' `firstFrame`).
  */
 import { isInert, PART_COUNT, partWithinSpecies, speciesOfPart } from './bodyParts';
 import type { IdData, IllnessId } from './choices';

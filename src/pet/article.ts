@@ -5,7 +5,8 @@
  * and its own set of ten articles.
  */
 import { entryIndex } from '../shell/entries';
-import { readId, textToNumber } from '../shell/getRequest';
+import type { FrameSource } from '../shell/frameRecipe';
+import { textToNumber } from '../shell/getRequest';
 import * as KEY from '../shell/keys';
 import type { NoHandlers, ScreenDefinition } from '../shell/screen';
 import type { ArticleRecord, ArticleSection } from './content/types';
@@ -18,6 +19,10 @@ export type Section = 'feed' | 'drill' | 'nurse' | 'illness';
  * address (any stored `rowId` is ignored).
  */
 export type IndexSource = 'rowId' | 'id';
+
+/** Where a line's index comes from, as a stored key or a parameter of the address. */
+export const indexSource = ({ index }: Pick<ArticleOptions, 'index'>): FrameSource =>
+  index === 'rowId' ? { stored: KEY.rowId } : { param: 'id' };
 
 export interface ArticleOptions {
   set: Section;
@@ -47,12 +52,14 @@ export function shownArticle(state: ArticleState, section: Section): ShownArticl
 export const articleScreen: ScreenDefinition<ArticleState, NoHandlers, ArticleOptions> = {
   defaults: ({ set, heads, sections }) => ({ id: 0, [set]: heads, [`${set}_list`]: sections }),
 
-  setup(state, ctx, { index, heads }) {
+  setup(state, ctx, options) {
+    const source = indexSource(options);
     return {
       create() {
-        const n = index === 'rowId' ? textToNumber(ctx.persistent.get(KEY.rowId)) : readId(ctx.params);
+        const text = 'stored' in source ? ctx.persistent.get(source.stored) : ctx.params.get(source.param);
+        const n = textToNumber(text);
         // An index that selects no article (never one from the home) shows the first.
-        state.id = entryIndex(n, heads.length);
+        state.id = entryIndex(n, options.heads.length);
       },
       handlers: {},
     };

@@ -12,9 +12,6 @@ import { json, writeJson, writeTogether } from '../shell/stores';
 import { defaultDressRecord, salvageDressRecord, type DressRecord } from './records';
 import type { PetSpecies } from './species';
 
-export const CAP_LIST_KEY = KEY.caplist;
-export const ROOM_LIST_KEY = KEY.roomList;
-
 export interface DressItem {
   img: string;
   /** Locked: a dark cover with the lock lies over the entry. */
@@ -130,7 +127,7 @@ export const dressScreen: ScreenDefinition<DressState, DressHandlers, PetSpecies
       if (!entry?.display) return;
       entry.display = false;
       // Both lists or neither: refused, the entry stays locked, as the stores have it.
-      if (!writeTogether(store, [json(CAP_LIST_KEY, state.caplist), json(ROOM_LIST_KEY, state.roomList)]))
+      if (!writeTogether(store, [json(KEY.caplist, state.caplist), json(KEY.roomList, state.roomList)]))
         entry.display = true;
       else state.said = `${entryName(asked)}已解锁`;
     };
@@ -138,9 +135,9 @@ export const dressScreen: ScreenDefinition<DressState, DressHandlers, PetSpecies
 
     return {
       create() {
-        const caps = readSalvaged(store, CAP_LIST_KEY, salvageGrid, builtInCaps());
+        const caps = readSalvaged(store, KEY.caplist, salvageGrid, builtInCaps());
         if (caps) state.caplist = caps;
-        const rooms = readSalvaged(store, ROOM_LIST_KEY, salvageGrid, builtInRooms());
+        const rooms = readSalvaged(store, KEY.roomList, salvageGrid, builtInRooms());
         if (rooms) state.roomList = rooms;
         const outfit = readSalvaged(store, outfitKey, salvageDressRecord, defaultDressRecord());
         if (outfit) state.dressData = outfit;

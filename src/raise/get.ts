@@ -133,9 +133,12 @@ export function canClaim(state: GetState, row: number): boolean {
   return row !== 2 || state.catAdDegree > 0;
 }
 
+/** The label a claim button carries with each of its pictures. */
+export const CLAIM_LABELS: Readonly<Record<string, string>> = { [CLAIMABLE]: '领取', [CLAIMED]: '已领取' };
+
 const setClaimed = (row: ClaimRow, claimed: boolean): void => {
   row.butBgimg = claimed ? CLAIMED : CLAIMABLE;
-  row.getTitle = claimed ? '已领取' : '领取';
+  row.getTitle = CLAIM_LABELS[row.butBgimg];
 };
 
 export const getScreen: ScreenDefinition<GetState, GetHandlers, PetSpecies> = {

@@ -23,6 +23,7 @@ import {
   salvageDressRecord,
   salvagePetRecord,
   love,
+  withHearts,
   MEAL,
   MEAL_MS,
   petRecordText,
@@ -200,8 +201,7 @@ export const homeScreen: ScreenDefinition<HomeState, HomeHandlers, PetSpecies> =
         idle();
         const pet = readSalvaged(ctx.persistent, keys.pet, salvagePetRecord, defaultPetRecord());
         if (pet) {
-          state.catData = pet;
-          state.catData.mind = love(pet.accumulate);
+          state.catData = withHearts(pet);
           if (pet.foddImg === FULL_BOWL) eating();
         }
         const dress = readSalvaged(ctx.persistent, keys.dress, salvageDressRecord, defaultDressRecord());

@@ -102,3 +102,9 @@ export const salvageDressRecord: Salvage<DressRecord> = fields<DressRecord>({
 export function love(accumulate: number): string {
   return String(Math.floor((accumulate + 480) / 960));
 }
+
+/** The record as the home shows it: the hearts its lifetime total gives. */
+export function withHearts(pet: PetRecord): PetRecord {
+  pet.mind = love(pet.accumulate);
+  return pet;
+}

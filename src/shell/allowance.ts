@@ -20,8 +20,14 @@ import { adOffers, type AdOffers, type AdRewards } from './adRequests';
 import { decodeStored, readSalvaged, tupleOf, wholeIn } from './salvage';
 import type { KeyName } from './keyCatalogue';
 import type { ScreenContext } from './screen';
-import { json, writeJson, writeTogether } from './stores';
+import { json, writeJson, writeTogether, type TextStore } from './stores';
 import { emptyTimeRecord, isTimeRecordIn, record, stampedOnOrAfter, type TimeRecord } from './timeRecord';
+
+/** Whether the session's flag `key` gives the next game its extra second. */
+export const hasExtraSecond = (session: TextStore, key: KeyName): boolean => session.get(key) === '1';
+
+/** A game's seconds, with the extra second of a more-time reward when it has one. */
+export const withExtraSecond = (seconds: number, extra: boolean): number => (extra ? seconds + 1 : seconds);
 
 export const MORE_TIME = 0;
 /** Full counts of a day: [more time, the other help]. */
@@ -130,7 +136,7 @@ function dailyAllowance<P extends KeyName, T extends KeyName>(
       }
       return way;
     },
-    extraSecond: () => session.get(keys.extra) === '1',
+    extraSecond: () => hasExtraSecond(session, keys.extra),
     endExtra: () => session.set(keys.extra, '0'),
   };
 }

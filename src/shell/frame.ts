@@ -36,6 +36,10 @@ export const LIVE_CLASS = 'live';
 export const FRAME_COMING = 'data-frame-coming';
 export const FRAME_EVENT = 'frame';
 
+/** Held parts that are, or hold, a picture. */
+export const HELD_PICTURES =
+  'img[data-held],[data-held] img,[data-held][style*="background"],[data-held] [style*="background"]';
+
 /** The rule that holds marked parts while the page is not yet live; written inline in each page's head. */
 export const HELD_RULE = `#app:not(.${LIVE_CLASS}) [data-held]{visibility:hidden}`;
 

@@ -6,6 +6,7 @@
  * generated from the line, and writes the list to `screens.json` for the native
  * host. This is the only place that names a screen.
  */
+import * as KEY from './keys';
 
 /**
  * A module (or one of its exports) imported into the page and handed to the
@@ -53,6 +54,12 @@ export interface ScreenEntry {
    * checks these against the model's options type and the view's props.
    */
   options?: OptionValue;
+  /**
+   * How the page comes to its first paint beyond its plain frame: a
+   * `FrameRecipe` of the model's options (`frameRecipe.ts`), written as the
+   * options are and checked like them, in the line's generated frame module.
+   */
+  firstFrame?: { readonly [name: string]: OptionValue };
 }
 
 export const use = (module: string, exportName?: string): ModuleRef => new ModuleRef(module, exportName);
@@ -92,6 +99,8 @@ export async function loadScreen(entry: ScreenEntry, load: Load): Promise<{ mode
   return { model: module[ref.export], options: await resolveOptions(entry.options, load) };
 }
 
+const earlyParts = 'src/raise/earlyParts.ts';
+
 /** The four pet screens of one folder, each given the species' table. */
 const pet = (folder: string, options: ModuleRef, homeTitle: string, getTitle: string): ScreenEntry[] => {
   return [
@@ -102,6 +111,7 @@ const pet = (folder: string, options: ModuleRef, homeTitle: string, getTitle: st
       model: 'src/raise/home.ts#homeScreen',
       view: 'src/raise/HomeView.vue',
       options,
+      firstFrame: { early: use(earlyParts, 'homeEarly') },
     },
     {
       address: `${folder}/get`,
@@ -110,6 +120,7 @@ const pet = (folder: string, options: ModuleRef, homeTitle: string, getTitle: st
       model: 'src/raise/get.ts#getScreen',
       view: 'src/raise/GetView.vue',
       options,
+      firstFrame: { early: use(earlyParts, 'getEarly') },
     },
     {
       address: `${folder}/dress`,
@@ -118,6 +129,7 @@ const pet = (folder: string, options: ModuleRef, homeTitle: string, getTitle: st
       model: 'src/raise/dress.ts#dressScreen',
       view: 'src/raise/DressView.vue',
       options,
+      firstFrame: { early: use(earlyParts, 'dressEarly') },
     },
     {
       address: `${folder}/declare`,
@@ -149,6 +161,8 @@ const article = (address: string, title: string, options: Record<string, OptionV
   model: 'src/pet/article.ts#articleScreen',
   view: 'src/pet/ArticleView.vue',
   options,
+  // A frame for each article, chosen by where the line's index comes from.
+  firstFrame: { choice: { from: use('src/pet/article.ts', 'indexSource'), values: { indicesOf: 'heads' } } },
 });
 
 const recipeList = (address: string, title: string, options: Record<string, OptionValue>): ScreenEntry => ({
@@ -167,8 +181,12 @@ const recipeDetail = (address: string, options: Record<string, OptionValue>): Sc
   model: 'src/recipe/detail.ts#recipeScreen',
   view: 'src/recipe/RecipeView.vue',
   options,
+  firstFrame: { choice: { from: { param: 'id' }, values: { indicesOf: 'recipes' } } },
 });
 
+const storedChoices = 'src/illness/storedChoices.ts';
+const choices = 'src/illness/choices.ts';
+const earlyContent = 'src/illness/earlyContent.ts';
 const catRecipes = 'src/recipe/content/catRecipes.ts';
 const dogRecipes = 'src/recipe/content/dogRecipes.ts';
 
@@ -182,6 +200,7 @@ export const screens: readonly ScreenEntry[] = [
     entry: true,
     model: 'src/card/card.ts#cardScreen',
     view: 'src/card/CardView.vue',
+    firstFrame: { early: use('src/card/earlyParts.ts', 'cardEarly') },
   },
   {
     address: 'hit/index',
@@ -189,6 +208,7 @@ export const screens: readonly ScreenEntry[] = [
     entry: true,
     model: 'src/hit/hit.ts#hitScreen',
     view: 'src/hit/HitView.vue',
+    firstFrame: { early: use('src/hit/earlyParts.ts', 'hitEarly') },
   },
   {
     address: 'iq/index',
@@ -218,6 +238,7 @@ export const screens: readonly ScreenEntry[] = [
     entry: false,
     model: 'src/ageTest/analyse.ts#analyseScreen',
     view: 'src/ageTest/AnalyseView.vue',
+    firstFrame: { choice: { from: { stored: KEY.contentId }, values: use('src/ageTest/records.ts', 'speciesTexts') } },
   },
   {
     address: 'illness/index',
@@ -237,6 +258,7 @@ export const screens: readonly ScreenEntry[] = [
       dog: use('src/illness/content/dogSymptoms.ts?fields=title', 'dogSymptoms'),
       cat: use('src/illness/content/catSymptoms.ts?fields=title', 'catSymptoms'),
     },
+    firstFrame: { choice: { from: { param: 'id' }, values: use('src/illness/bodyParts.ts', 'partIds') } },
   },
   {
     address: 'illness/symptom',
@@ -245,6 +267,11 @@ export const screens: readonly ScreenEntry[] = [
     model: 'src/illness/symptom.ts#symptomScreen',
     view: 'src/illness/SymptomView.vue',
     options: use('src/illness/knowledge.ts', 'knowledge'),
+    // A frame for every symptom the self-check stores, each a file fetched from the head.
+    firstFrame: {
+      choice: { from: { stored: KEY.idData }, values: use(storedChoices, 'storedSymptoms'), fetched: true },
+      fetch: { pick: use(choices, 'symptomPart'), modules: use(earlyContent, 'symptomModules') },
+    },
   },
   {
     address: 'illness/illness',
@@ -253,6 +280,10 @@ export const screens: readonly ScreenEntry[] = [
     model: 'src/illness/illness.ts#illnessScreen',
     view: 'src/illness/IllnessView.vue',
     options: use('src/illness/knowledge.ts', 'knowledge'),
+    firstFrame: {
+      choice: { from: { stored: KEY.illnessId }, values: use(storedChoices, 'storedIllnesses'), fetched: true },
+      fetch: { pick: use(choices, 'illnessSpecies'), modules: use(earlyContent, 'illnessModules') },
+    },
   },
   encyclopediaHome('pet/cat/index', '猫咪百科', {
     home: use('src/pet/homes.ts', 'catHome'),

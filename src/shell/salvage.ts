@@ -115,3 +115,28 @@ export function readTimeRecord(store: TextStore, key: KeyName, base: MonthBase):
     ? { y: value.y, M: value.M, d: value.d, h: value.h, m: value.m, s: value.s }
     : undefined;
 }
+
+/**
+ * A stored record only when the screen takes it as it stands: `fallback` when
+ * nothing is stored (the screen then shows its defaults), the record when its
+ * salvage keeps every field of the fallback exactly as stored, and undefined
+ * when the text is not JSON or the salvage would change anything. What a first
+ * frame may show before the screen is live (`earlyParts.ts`).
+ */
+export function readIntact<T extends object>(
+  store: TextStore,
+  key: KeyName,
+  salvage: Salvage<T>,
+  fallback: T,
+): T | undefined {
+  const value = decodeStored(store, key);
+  if (value === null) return fallback;
+  if (value === undefined) return undefined;
+  const taken = salvage(value, fallback);
+  const stored = value as Record<string, unknown>;
+  const same = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.stringify(b);
+  return isPlainObject(value) &&
+    Object.keys(fallback).every((k) => same(stored[k], (taken as Record<string, unknown>)[k]))
+    ? taken
+    : undefined;
+}

@@ -62,21 +62,6 @@ export function pageCarry(): Carry {
 const NAME_MARK = 'carried:';
 
 /**
- * Page-side, for the lines in a page's head that read a stored key before the
- * script: an expression giving the key's text as `deviceStore` reads it, the
- * carried choice first (`windowNameCarry`), then localStorage.
- */
-export function storedTextExpression(key: KeyName): string {
-  const read = `localStorage.getItem(${JSON.stringify(key)})`;
-  if (!CARRIED.has(key)) return read;
-  return (
-    `(function(){var n=window.name,c;if(n.indexOf(${JSON.stringify(NAME_MARK)})===0)` +
-    `try{c=JSON.parse(n.slice(${NAME_MARK.length}))[${JSON.stringify(key)}]}catch(e){}` +
-    `return typeof c=='string'?c:${read}})()`
-  );
-}
-
-/**
  * A carry in the window's name, which lasts while the app's web view shows its
  * pages (navigation, reload, the back action) and ends with it, like a run of the
  * app; it takes no device storage. A name the page did not set (a host's) is left

@@ -5,7 +5,6 @@ import {
   emptyTimeRecord,
   HOUR,
   isTimeRecordIn,
-  later,
   MINUTE,
   momentOf,
   record,
@@ -35,13 +34,6 @@ describe('time records', () => {
     const early = record(emptyTimeRecord(), at(2026, 5, 1, 0, 0, 5), 1);
     const late = record(emptyTimeRecord(), at(2026, 5, 1, 23, 59, 59), 0);
     expect(dayStamp(early, 1)).toBe(dayStamp(late, 0));
-  });
-
-  it('carries an added interval into the next day, month and year', () => {
-    const endOfMonth = record(emptyTimeRecord(), at(2026, 3, 30, 23, 45, 0), 1);
-    expect(later(endOfMonth, 1, 30 * MINUTE)).toBe(at(2026, 4, 1, 0, 15, 0));
-    const newYearsEve = record(emptyTimeRecord(), at(2026, 11, 31, 23, 30, 0), 0);
-    expect(later(newYearsEve, 0, 60 * MINUTE)).toBe(at(2027, 0, 1, 0, 30, 0));
   });
 });
 

@@ -54,11 +54,6 @@ export function dayStamp(r: TimeRecord, base: MonthBase): number {
   return new Date(r.y, r.M - base, r.d).getTime();
 }
 
-/** The timestamp of `r` plus an interval; carries into the next hour, day, month and year. */
-export function later(r: TimeRecord, base: MonthBase, interval: number): number {
-  return timestamp(r, base) + interval;
-}
-
 const whole = (v: unknown, min: number, max: number): v is number =>
   Number.isInteger(v) && (v as number) >= min && (v as number) <= max;
 

@@ -6,7 +6,7 @@
  * module, all from one chunk, so a window never shows without its buttons:
  *
  *     <script lang="ts">
- *     const { ModalWindow } = laterParts(() => import('../ui/windowParts'), ['ModalWindow']);
+ *     const { ModalWindow } = laterParts(() => import('./getParts'), ['GetWindows']);
  *     </script>
  *
  * Each part draws the module's component of its name with the props, listeners

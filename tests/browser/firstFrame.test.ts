@@ -2,17 +2,18 @@
  * Every screen paints from its page before its scripts arrive, and what that
  * first frame shows stays: opened as a returning user (the benchmark's stored
  * state), every text and picture the page showed without its scripts is still shown
- * once the screen is live, and no text or picture that only the defaults show
+ * once the screen is live, every one the stores bring to the live screen is in
+ * that first frame already, and no text or picture that only the defaults show
  * (what a new device sees in place of the stored values) is ever visible while
  * the page starts. The page also reports nothing broken, so the page takes the
  * frame over without a hydration mismatch.
  */
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { frameVariants } from '../../scripts/frameVariants';
-import { dressGrid, returningUser, stamp } from '../../scripts/returningUser';
+import { dressGrid, returningUser, stamp } from '../../scripts/bench/returningUser';
 import { CLAIMABLE, CLAIMED } from '../../src/raise/get';
 import { FRAME_COMING } from '../../src/shell/frame';
+import { screens } from '../../src/shell/registry';
 import { browserTests, builtScreens, collectErrors, MORNING, PHONE } from './harness';
 
 const suite = browserTests();
@@ -39,7 +40,9 @@ const SHOWN_NOW = `() => {
   const walker = document.createTreeWalker(app, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = node.textContent.trim();
-    if (text && node.parentElement && visible(node.parentElement)) texts.add(text);
+    // A live region is unseen: what it says is heard, not painted.
+    if (text && node.parentElement && visible(node.parentElement) && !node.parentElement.closest('[aria-live]'))
+      texts.add(text);
   }
   for (const el of app.querySelectorAll('img, [style*="background"]')) {
     if (!visible(el)) continue;
@@ -86,7 +89,11 @@ const RECORD_SAMPLES = `
 const shownNow = (page: Page): Promise<Shown> => page.evaluate(`(${SHOWN_NOW})()`);
 
 /** A phone as a new device, or holding the returning user's stores (or others). */
-async function phoneOf(returning: boolean, local: Record<string, string> = stored.local) {
+async function phoneOf(
+  returning: boolean,
+  local: Record<string, string> = stored.local,
+  session: Record<string, string> = stored.session,
+) {
   const phone = await suite.context(PHONE);
   if (returning) {
     await phone.addInitScript(
@@ -96,7 +103,7 @@ async function phoneOf(returning: boolean, local: Record<string, string> = store
         for (const [k, v] of Object.entries(state.local)) localStorage.setItem(k, v);
         for (const [k, v] of Object.entries(state.session)) sessionStorage.setItem(k, v);
       },
-      { local, session: stored.session },
+      { local, session },
     );
   }
   return phone;
@@ -106,8 +113,8 @@ const addressOf = (address: string, returning: boolean): string =>
   `${suite.app.url}${address}.html${returning ? (stored.query[address] ?? '') : ''}`;
 
 /** The page as it paints from its HTML alone, on the stopped clock: its inline lines run, its module scripts never arrive. */
-async function openFrame(address: string, local?: Record<string, string>) {
-  const phone = await phoneOf(true, local);
+async function openFrame(address: string, local?: Record<string, string>, session?: Record<string, string>) {
+  const phone = await phoneOf(true, local, session);
   // The page's code is under assets/; a frame fetched for the value (beside the page) still comes.
   await phone.route(/\/assets\/.*\.js(\?|$)/, (route) => route.abort());
   const page = await phone.newPage();
@@ -123,8 +130,13 @@ async function stopClock(page: Page) {
 }
 
 /** Opens a screen on a phone with a stopped clock, as a new device or as the returning user, and waits until it is live. */
-async function openLive(address: string, returning: boolean, local?: Record<string, string>) {
-  const phone = await phoneOf(returning, local);
+async function openLive(
+  address: string,
+  returning: boolean,
+  local?: Record<string, string>,
+  session?: Record<string, string>,
+) {
+  const phone = await phoneOf(returning, local, session);
   if (returning) await phone.addInitScript({ content: RECORD_SAMPLES });
   const page = await phone.newPage();
   const errors = collectErrors(page);
@@ -145,7 +157,8 @@ describe.each(builtScreens())('$address', ({ address }) => {
     expect(await plain.locator('#app > *').count(), 'the page holds its first frame').toBeGreaterThan(0);
     const frame = await shownNow(plain);
     // A screen whose content one value chooses paints the frame made for the user's value.
-    if (frameVariants.has(address)) expect(frame.texts, 'the frame made for the stored value').not.toEqual([]);
+    if (screens.find((s) => s.address === address)?.firstFrame?.choice)
+      expect(frame.texts, 'the frame made for the stored value').not.toEqual([]);
 
     const fresh = await openLive(address, false);
     expect(fresh.errors).toEqual([]);
@@ -158,6 +171,11 @@ describe.each(builtScreens())('$address', ({ address }) => {
       expect(missing(frame.texts, shown.texts), 'first-frame texts gone').toEqual([]);
       expect(missing(frame.pictures, shown.pictures), 'first-frame pictures gone').toEqual([]);
     }
+    // Every value the stores bring to the live screen (what a new device's screen does not show) is in the first frame.
+    const storedTexts = missing(returning.shown.texts, fresh.shown.texts);
+    expect(missing(storedTexts, frame.texts), 'stored values the first frame leaves out').toEqual([]);
+    const storedPictures = missing(returning.shown.pictures, fresh.shown.pictures);
+    expect(missing(storedPictures, frame.pictures), 'stored pictures the first frame leaves out').toEqual([]);
     // What only the defaults show (a new device's values) never shows for the returning user.
     const defaultTexts = missing(fresh.shown.texts, returning.shown.texts);
     const defaultPictures = missing(fresh.shown.pictures, returning.shown.pictures);
@@ -275,4 +293,79 @@ describe("the food screen's claim buttons before its script", () => {
       'early pictures kept once live',
     ).toEqual(shown);
   });
+});
+
+describe('texts a screen shows from its stores before its script', () => {
+  /** The returning user's stores with some keys changed (null: nothing stored). */
+  const with_ = (changed: Record<string, string | null>) =>
+    Object.fromEntries(
+      Object.entries({ ...stored.local, ...changed }).filter((entry): entry is [string, string] => entry[1] !== null),
+    );
+  const noExtraSecond = { add: '0', addId: '0' };
+  const grade = (fields: object) => json({ presentSum: 7, eliminateSum: 2, time: 24, ...fields });
+  const seek = (fields: object) => json({ record: 42, continuous: 9, time: 30, ...fields });
+  // What the frame shows before the script, and what it must not show yet (the live screen's texts).
+  it.each([
+    ['a named pet with its hearts and stock', 'raise/index', {}, {}, ['咪咪', '3', '480/960g'], []],
+    ['the food screen', 'raiseDog/get', {}, {}, ['旺财', '720g', '已领取', '领取'], []],
+    ['no pet stored: the defaults', 'raise/get', { catData: null }, {}, ['未命名', '0g'], []],
+    ['a name the screen clips', 'raise/index', { catData: pet({ catName: '咪咪猫咪咪' }) }, {}, [], ['咪咪猫咪', '3']],
+    ['a stock out of range', 'raise/get', { catData: pet({ possess: 5000 }) }, {}, [], ['咪咪', '0g']],
+    ['a pet that is not JSON', 'raise/index', { catData: '{"catName"' }, {}, [], ['未命名']],
+    [
+      'a meal on: the home waits',
+      'raise/index',
+      { catData: pet({ foddImg: 'img/img2.png', foodDisplay: true }) },
+      {},
+      [],
+      ['咪咪'],
+    ],
+    [
+      "a stored label that is not its picture's",
+      'raise/get',
+      {
+        // The hour runs, so the hourly row is the stored one, which is damaged.
+        omniHoraDate: hoursAgo(0.2),
+        catRedeemList: json([{ butBgimg: CLAIMED, getTitle: '已领取' }, {}, { butBgimg: CLAIMED, getTitle: '领取' }]),
+      },
+      {},
+      ['已领取'],
+      ['领取'],
+    ],
+    ['the card game', 'card/index', {}, noExtraSecond, ['关卡：7', '第7关', '卡牌：0/6', '24s'], []],
+    ['pairs of an attempt', 'card/index', { grade: grade({}) }, noExtraSecond, ['卡牌：2/6', '24s'], []],
+    ['an extra second', 'card/index', {}, {}, ['关卡：7', '25s'], []],
+    [
+      "seconds over the level's limit",
+      'card/index',
+      { grade: grade({ time: 29 }) },
+      noExtraSecond,
+      [],
+      ['关卡：7', '24s'],
+    ],
+    ['a level that is not JSON', 'card/index', { grade: '[' }, noExtraSecond, [], ['关卡：1', '第1关']],
+    ['the best score', 'hit/index', {}, noExtraSecond, ['最高记录：42', '时间：30s'], []],
+    ['a best score as text', 'hit/index', { seek: seek({ record: '42' }) }, noExtraSecond, [], ['最高记录：0']],
+    ['an extra second in the find game', 'hit/index', {}, {}, ['最高记录：42', '时间：31s'], []],
+  ])(
+    '%s (%s)',
+    async (
+      _,
+      address,
+      changed: Record<string, string | null>,
+      session: Record<string, string>,
+      shows: string[],
+      waits: string[],
+    ) => {
+      const local = with_(changed);
+      const sessionNow = { ...stored.session, ...session };
+      const frame = await shownNow(await openFrame(address, local, sessionNow));
+      const live = await openLive(address, true, local, sessionNow);
+      expect(live.errors).toEqual([]);
+      expect(missing(shows, frame.texts), 'shown early').toEqual([]);
+      expect(common(waits, frame.texts), 'held until live').toEqual([]);
+      expect(missing(waits, live.shown.texts), 'shown once live').toEqual([]);
+      expect(missing(frame.texts, live.shown.texts), 'early texts not shown once live').toEqual([]);
+    },
+  );
 });

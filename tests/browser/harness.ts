@@ -13,7 +13,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, BrowserContextOptions, FrameLocator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { launchChromium } from '../../scripts/browser';
-import { serveFolder } from '../../scripts/staticServer';
+import { serveFolder } from '../../scripts/server/staticServer';
 import { MORNING } from '../moment';
 
 export { MORNING };

@@ -43,7 +43,7 @@ describe('less motion', () => {
   it('holds the pet still in each animation, and a tap still shows its reaction for 1200 ms', async () => {
     const { page, errors } = await openCalm('raise/index');
     const pet = page.getByRole('button', { name: '摸摸猫咪' });
-    const frame = pet.locator('img.frame');
+    const frame = pet.locator('img.pet-picture');
     const seen = async (ticks: number): Promise<string[]> => {
       const out: string[] = [];
       for (let i = 0; i < ticks; i++) {

@@ -5,7 +5,7 @@
  * heading, and no value the view was given leaks into an attribute as
  * "[object …]". The screens run side by side, each on a page of its own.
  */
-import { describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
 import { browserTests, builtScreens, collectErrors } from './harness';
 
 /** The screens that give the host the title of what they show, as they open with nothing stored. */
@@ -20,7 +20,7 @@ const suite = browserTests();
 // Each case opens a page of its own, so they run side by side.
 describe.concurrent('every screen', () => {
   describe.for(builtScreens())('$address', (screen) => {
-    it.for([320, 390, 430])('looks whole at %i px wide', async (width, { onTestFinished }) => {
+    it.for([320, 390, 430])('looks whole at %i px wide', async (width, { onTestFinished, expect }) => {
       const context = await suite.forTest(onTestFinished).context({
         viewport: { width, height: 740 },
         isMobile: true,

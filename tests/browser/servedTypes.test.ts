@@ -7,7 +7,7 @@
 import { readdirSync } from 'node:fs';
 import { extname } from 'node:path';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { serveFolder, type StaticServer } from '../../scripts/staticServer';
+import { serveFolder, type StaticServer } from '../../scripts/server/staticServer';
 import { builtScreens, distDir } from './harness';
 
 const expected: Record<string, { type: string; gzip: boolean }> = {

@@ -487,5 +487,3 @@ export const CAT_ILLNESS: Art[] = [
     ],
   },
 ];
-
-export const CAT_ARTS: Art[] = [...CAT_FEED, ...CAT_DRILL, ...CAT_NURSE, ...CAT_ILLNESS];

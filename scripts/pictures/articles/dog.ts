@@ -482,5 +482,3 @@ export const DOG_ILLNESS: Art[] = [
     ],
   },
 ];
-
-export const DOG_ARTS: Art[] = [...DOG_DRILL, ...DOG_FEED, ...DOG_NURSE, ...DOG_ILLNESS];

@@ -24,21 +24,21 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
-import { launchChromium } from './browser';
+import { launchChromium } from '../browser';
 import { returningUser, type StoredState } from './returningUser';
-import { serveFolder } from './staticServer';
+import { serveFolder } from '../server/staticServer';
 
 // BENCH_RUNS=15 takes the median of more runs, to tell a screen's change from this machine's noise.
 const RUNS = Number(process.env.BENCH_RUNS) || 7;
 const CPU_SLOWDOWN = 4;
 /** Both moments, in both runs, against the static copy. */
 const MAX_RATIO = 1.2;
-/** Code per page; the shared Vue runtime and shell are about 25 KB of it. */
+/** Code per page, the head's inline lines counted; the shared Vue runtime and shell are about 27 KB of it. */
 const MAX_JS_GZIP = 32 * 1024;
 const DISPLAY_TIMEOUT_MS = 20_000;
 const VIEWPORT = { width: 390, height: 844 };
 
-const projectRoot = resolve(import.meta.dirname, '..');
+const projectRoot = resolve(import.meta.dirname, '..', '..');
 // BENCH_DIST=<folder> measures another build (say, one kept from before a change).
 const dist = resolve(process.env.BENCH_DIST ?? join(projectRoot, 'dist'));
 
@@ -49,8 +49,10 @@ interface ListedScreen {
 }
 
 interface Weight {
-  /** Code, without content. */
+  /** Code, without content; the page's inline scripts counted. */
   jsGzip: number;
+  /** Of which the page's inline scripts, gzipped together. */
+  inlineGzip: number;
   /** Content chunks (texts, questions, articles, recipes). */
   contentGzip: number;
   cssGzip: number;
@@ -132,7 +134,10 @@ function inDist(from: string, address: string): string | undefined {
 const gzipSize = async (file: string): Promise<number> => gzipSync(await readFile(file)).length;
 
 async function pageWeight(htmlFile: string): Promise<Weight> {
-  const { scripts, styles } = pageAssets(await readFile(htmlFile, 'utf8'));
+  const html = await readFile(htmlFile, 'utf8');
+  const { scripts, styles } = pageAssets(html);
+  const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]).join('\n');
+  const inlineGzip = inline === '' ? 0 : gzipSync(inline).length;
   const js = new Set<string>();
   const css = new Set<string>();
   const queue = scripts.map((s) => inDist(htmlFile, s)).filter((f): f is string => f !== undefined);
@@ -156,7 +161,8 @@ async function pageWeight(htmlFile: string): Promise<Weight> {
   };
   const isContent = (f: string): boolean => relative(dist, f).startsWith(join('assets', 'content'));
   return {
-    jsGzip: await sum(new Set([...js].filter((f) => !isContent(f)))),
+    jsGzip: inlineGzip + (await sum(new Set([...js].filter((f) => !isContent(f))))),
+    inlineGzip,
     contentGzip: await sum(new Set([...js].filter(isContent))),
     cssGzip: await sum(css),
     files: [...js, ...css].map((f) => relative(dist, f)),
@@ -361,7 +367,8 @@ async function main(): Promise<void> {
       const weight = await pageWeight(join(dist, `${s.address}.html`));
       if (weight.jsGzip > MAX_JS_GZIP) over += 1;
       const code = weight.files.filter((f) => f.endsWith('.js') && !f.startsWith(join('assets', 'content')));
-      console.log(`${kb(weight.jsGzip).padStart(5)} ${s.address.padEnd(18)} ${code.join(' ')}`);
+      const inline = `(${kb(weight.inlineGzip)} inline)`;
+      console.log(`${kb(weight.jsGzip).padStart(5)} ${inline.padStart(13)} ${s.address.padEnd(18)} ${code.join(' ')}`);
     }
     console.log(`JS ≤ ${MAX_JS_GZIP / 1024} KB gz: ${screens.length} screens, ${over} over.`);
     return;

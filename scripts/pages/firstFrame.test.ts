@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { FRAME_COMING, FRAME_EVENT } from '../src/shell/frame';
-import { withScriptsAfterFrame } from './scriptStart';
+import { FRAME_COMING, FRAME_EVENT } from '../../src/shell/frame';
+import { startLines, withScriptsAfterFrame } from './firstFrame';
+
+const root = `${import.meta.dirname}/../..`;
 
 const built = `<!doctype html>
 <html lang="zh-CN">
@@ -21,7 +23,7 @@ const whole = { leftOut: false, heldPictures: false };
 
 describe('the built page', () => {
   it('keeps its scripts out of the head, in an inert template after the frame', () => {
-    const page = withScriptsAfterFrame(built, whole, false);
+    const page = withScriptsAfterFrame(built, whole, false, '');
     const doc = new DOMParser().parseFromString(page, 'text/html');
     expect(doc.head.querySelector('script, link[rel=modulepreload]')).toBeNull();
     expect(doc.head.querySelector('link[rel=stylesheet]')).not.toBeNull();
@@ -34,12 +36,14 @@ describe('the built page', () => {
   });
 
   it('stays as built when its frame waits and nothing in the page can make it whole', () => {
-    expect(withScriptsAfterFrame(built, { leftOut: true, heldPictures: false }, false)).toBe(built);
-    expect(withScriptsAfterFrame(built, { leftOut: false, heldPictures: true }, false)).toBe(built);
+    expect(withScriptsAfterFrame(built, { leftOut: true, heldPictures: false }, false, '')).toBe(built);
+    expect(withScriptsAfterFrame(built, { leftOut: false, heldPictures: true }, false, '')).toBe(built);
   });
 
   it('refuses a page without its module script', () => {
-    expect(() => withScriptsAfterFrame(built.replace(/<script[^\n]*\n/, ''), whole, false)).toThrow(/module script/);
+    expect(() => withScriptsAfterFrame(built.replace(/<script[^\n]*\n/, ''), whole, false, '')).toThrow(
+      /module script/,
+    );
   });
 });
 
@@ -54,7 +58,7 @@ describe('when the page starts its scripts', () => {
   let observed: PaintCallback | undefined;
 
   /** Runs the page's lines in this document, as the browser would at the end of the body. */
-  function open({
+  async function open({
     held = false,
     leftOut = false,
     live = false,
@@ -67,8 +71,9 @@ describe('when the page starts its scripts', () => {
     live?: boolean;
     hidden?: boolean;
     coming?: boolean;
-  }): void {
-    const page = withScriptsAfterFrame(built, { leftOut, heldPictures: held === 'picture' }, true);
+  }): Promise<void> {
+    const lines = await startLines(root, leftOut);
+    const page = withScriptsAfterFrame(built, { leftOut, heldPictures: held === 'picture' }, true, lines);
     const part = held === 'picture' ? '<img src="cap.png" data-held>' : '<b data-held>7</b>';
     const doc = new DOMParser().parseFromString(
       held ? page.replace('<main>frame</main>', `<main>frame ${part}</main>`) : page,
@@ -91,7 +96,7 @@ describe('when the page starts its scripts', () => {
         observed = undefined;
       }
     };
-    const lines = document.body.querySelector('script:not([type])')!.textContent!;
+    expect(document.body.querySelector('script:not([type])')!.textContent).toBe(lines);
     new Function(lines)();
   }
   const started = (): string[] =>
@@ -119,8 +124,8 @@ describe('when the page starts its scripts', () => {
     { frame: 'is whole', held: false, leftOut: false, live: false, hidden: false, atOnce: false },
     { frame: 'was picked for the value', held: 'picture', leftOut: true, live: true, hidden: false, atOnce: false },
     { frame: 'is whole, on a page not shown', held: false, leftOut: false, live: false, hidden: true, atOnce: true },
-  ] as const)('when the frame $frame: at once $atOnce', ({ held, leftOut, live, hidden, atOnce }) => {
-    open({ held, leftOut, live, hidden });
+  ] as const)('when the frame $frame: at once $atOnce', async ({ held, leftOut, live, hidden, atOnce }) => {
+    await open({ held, leftOut, live, hidden });
     expect(started()).toEqual(atOnce ? all : []);
     if (atOnce) return;
     paint('first-paint');
@@ -132,14 +137,14 @@ describe('when the page starts its scripts', () => {
     expect(document.getElementById('page-scripts')).toBeNull();
   });
 
-  it('starts them at the load when no contentful paint was told', () => {
-    open({});
+  it('starts them at the load when no contentful paint was told', async () => {
+    await open({});
     window.dispatchEvent(new Event('load'));
     expect(started()).toEqual(all);
   });
 
-  it('waits for a frame being fetched, then for its paint, or starts at once when none came', () => {
-    open({ leftOut: true, coming: true });
+  it('waits for a frame being fetched, then for its paint, or starts at once when none came', async () => {
+    await open({ leftOut: true, coming: true });
     paint('first-contentful-paint', 0);
     expect(started(), 'nothing before the frame is in').toEqual([]);
     frameIn(true);
@@ -148,7 +153,7 @@ describe('when the page starts its scripts', () => {
     paint('', performance.now() + 1, 'largest-contentful-paint');
     expect(started()).toEqual(all);
 
-    open({ leftOut: true, coming: true });
+    await open({ leftOut: true, coming: true });
     frameIn(false);
     expect(started(), 'the plain frame waits for the script').toEqual(all);
   });

@@ -8,7 +8,7 @@
  * a stored value. The time records are made for `now`, so the day's claims and
  * allowances count as today's.
  */
-import type { TimeRecord } from '../src/shell/timeRecord';
+import type { TimeRecord } from '../../src/shell/timeRecord';
 
 export interface StoredState {
   /** localStorage, key by key. */

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { catRecipes } from '../src/recipe/content/catRecipes';
+import { catRecipes } from '../../src/recipe/content/catRecipes';
 import { contentFields, pickedModule } from './contentFields';
 
 /** The named exports of a module's source. */
@@ -28,7 +28,7 @@ describe('content fields', () => {
     const plugin = contentFields();
     const load = plugin.load as (this: unknown, id: string) => Promise<string | null>;
     const context = { addWatchFile() {} };
-    const file = join(import.meta.dirname, '../src/recipe/content/catRecipes.ts');
+    const file = join(import.meta.dirname, '../../src/recipe/content/catRecipes.ts');
     const source = await load.call(context, `${file}?fields=title,img`);
     expect(await run(source!)).toEqual({ catRecipes: catRecipes.map(({ title, img }) => ({ title, img })) });
     expect(await load.call(context, file)).toBeNull();

@@ -1,0 +1,40 @@
+/**
+ * What the card game's first frame shows from its stored level record before
+ * the script runs (see `shell/earlyParts.ts`): the level, the banner, the pairs
+ * and the seconds (with a more-time reward's extra second), while the record is
+ * as the game wrote it.
+ */
+import { hasExtraSecond, withExtraSecond } from '../shell/allowance';
+import type { EarlyParts, EarlyText } from '../shell/earlyParts';
+import * as KEY from '../shell/keys';
+import { readIntact } from '../shell/salvage';
+import { HELP } from './card';
+import { defaultGrade, salvageGrade } from './records';
+
+const level: EarlyText['read'] = ({ persistent }) => {
+  const grade = readIntact(persistent, KEY.grade, salvageGrade, defaultGrade());
+  return grade && [grade.presentSum];
+};
+
+const seconds: EarlyText['read'] = ({ persistent, session }) => {
+  const grade = readIntact(persistent, KEY.grade, salvageGrade, defaultGrade());
+  return grade && [withExtraSecond(grade.time, hasExtraSecond(session, HELP.extra))];
+};
+
+export const cardEarly = (): EarlyParts => ({
+  texts: [
+    { selector: '[data-testid="level"] > span', shows: [['grade', 'presentSum']], read: level },
+    { selector: '[data-testid="banner"]', shows: [['grade', 'presentSum']], read: level },
+    {
+      selector: '[data-testid="pairs"] > span',
+      shows: [['grade', 'eliminateSum']],
+      read: ({ persistent }) => {
+        const grade = readIntact(persistent, KEY.grade, salvageGrade, defaultGrade());
+        return grade && [grade.eliminateSum];
+      },
+    },
+    // The seconds, and the seconds in words for a screen reader.
+    { selector: '[data-testid="time"] > span', shows: [['grade', 'time']], read: seconds },
+    { selector: '.bar > .visually-hidden', shows: [['grade', 'time']], read: seconds },
+  ],
+});

@@ -1,0 +1,33 @@
+/**
+ * What the find game's first frame shows from its stored game record before
+ * the script runs (see `shell/earlyParts.ts`): the best score and the seconds
+ * (with a more-time reward's extra second), while the record is as the game
+ * wrote it.
+ */
+import { hasExtraSecond, withExtraSecond } from '../shell/allowance';
+import type { EarlyParts, EarlyText } from '../shell/earlyParts';
+import * as KEY from '../shell/keys';
+import { readIntact } from '../shell/salvage';
+import { HELP } from './hit';
+import { defaultSeek, salvageSeek } from './records';
+
+const seconds: EarlyText['read'] = ({ persistent, session }) => {
+  const seek = readIntact(persistent, KEY.seek, salvageSeek, defaultSeek());
+  return seek && [withExtraSecond(seek.time, hasExtraSecond(session, HELP.extra))];
+};
+
+export const hitEarly = (): EarlyParts => ({
+  texts: [
+    {
+      selector: '[data-testid="best"] > span',
+      shows: [['seek', 'record']],
+      read: ({ persistent }) => {
+        const seek = readIntact(persistent, KEY.seek, salvageSeek, defaultSeek());
+        return seek && [seek.record];
+      },
+    },
+    // The seconds, and the seconds in words for a screen reader.
+    { selector: '[data-testid="time"] > span', shows: [['seek', 'time']], read: seconds },
+    { selector: '.bar > .visually-hidden', shows: [['seek', 'time']], read: seconds },
+  ],
+});

@@ -1,0 +1,83 @@
+/**
+ * Page-side: the lines of a page whose frames are made for each value of one
+ * input (`../frameRecipe.ts`). They read the value as the screen will (the
+ * stored text, or the query's parameter as `getRequest` reads it) and put the
+ * frame made for it in `#app`, which is then live, since that frame is the
+ * screen's own (`page.ts` takes it over once what the screen loads is in). Any
+ * other value keeps the page's plain frame.
+ *
+ * Carried frames are templates before `#app` (`pickFrame`, right after it);
+ * fetched ones are scripts beside the page (`fetchFrame` in the head, then
+ * `frameFile` and `takeFrame`).
+ */
+import { FRAME_COMING, FRAME_EVENT, LIVE_CLASS } from '../frame';
+import { getRequest } from '../getRequest';
+import type { KeyName } from '../keyCatalogue';
+import { headStore } from './headStore';
+
+/** The value as the screen reads it: a stored text (null when none)… */
+export const storedText = (key: KeyName): string | null => headStore(() => localStorage).get(key);
+
+/** …or a parameter of the page's query (null when the query has none). */
+export const queryText = (param: string): string | null => getRequest(location.href).get(param) ?? null;
+
+const show = (put: (app: HTMLElement) => void): void => {
+  const app = document.getElementById('app') as HTMLElement;
+  put(app);
+  app.classList.add(LIVE_CLASS);
+};
+
+/** Carried frames: `<template id="frame-<frameOf[index]>">`, where values whose frames are the same share one. */
+export function pickFrame(value: string | null, values: readonly (string | null)[], frameOf: readonly number[]): void {
+  const k = values.indexOf(value);
+  const template = k < 0 ? null : (document.getElementById(`frame-${frameOf[k]}`) as HTMLTemplateElement | null);
+  if (template) show((app) => app.replaceChildren(template.content.cloneNode(true)));
+}
+
+/** Where a fetched frame that came early waits, and the flag that `#app` is whole, both on `window`. */
+interface Waiting {
+  __frame?: string;
+  __appWhole?: boolean;
+}
+const waiting = window as Window & Waiting;
+
+/**
+ * From the head: asks at once for the file made for the value (`<folder>/<index>.js`),
+ * which the page waits for before its first paint (`blocking="render"`), so the
+ * frame is in the first paint as if it had been in the page. Until that file has
+ * come (or failed), the root element carries `FRAME_COMING`; the answer, whatever
+ * it is, is told by `FRAME_EVENT`, and the page builds its screen only then.
+ */
+export function fetchFrame(value: string | null, values: readonly (string | null)[], folder: string): void {
+  const k = values.indexOf(value);
+  if (k < 0) return;
+  const root = document.documentElement;
+  root.setAttribute(FRAME_COMING, '');
+  const script = document.createElement('script');
+  script.onload = script.onerror = () => {
+    root.removeAttribute(FRAME_COMING);
+    document.dispatchEvent(new Event(FRAME_EVENT));
+  };
+  script.setAttribute('blocking', 'render');
+  script.src = `${folder}/${k}.js`;
+  document.head.appendChild(script);
+}
+
+/**
+ * The file of one fetched frame: puts it in `#app`, or, while the page has not
+ * yet read the whole of `#app`, leaves it for `takeFrame`, so the frame never
+ * goes into an `#app` still being read.
+ */
+export function frameFile(html: string): void {
+  if (!waiting.__appWhole) waiting.__frame = html;
+  else show((app) => (app.innerHTML = html));
+}
+
+/** Right after `#app`: from here on a fetched frame goes in at once; one that came before goes in now. */
+export function takeFrame(): void {
+  waiting.__appWhole = true;
+  const html = waiting.__frame;
+  if (html === undefined) return;
+  delete waiting.__frame;
+  show((app) => (app.innerHTML = html));
+}
