@@ -151,8 +151,9 @@ describe.concurrent('every screen', () => {
             // walk goes on in a new page of the same phone, whose stores are kept.
             void page.close().catch(() => {});
             page = await open();
-          } else if (text.includes('Execution context was destroyed')) {
-            // A tap that navigates can cut an evaluation short; that is no fault of the screen.
+          } else if (text.includes('Execution context was destroyed') || text.includes('net::ERR_ABORTED')) {
+            // A tap that navigates can cut an evaluation short, and a screen that reloads itself
+            // (a game starting again) can cut the back action short; that is no fault of the screen.
             await page.waitForLoadState('load');
           } else {
             throw error;
