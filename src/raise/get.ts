@@ -212,27 +212,14 @@ export const getScreen: ScreenDefinition<GetState, GetHandlers, PetSpecies> = {
       countdown = showCooldown() ? ctx.timers.every(1000, () => showCooldown() || countdown?.stop()) : undefined;
     };
 
-    /** What the stores hold of this screen, to put back when a write is refused. */
-    const held = (): string =>
-      JSON.stringify([
-        state.catData,
-        state.catRedeemList,
-        state.catAdDegree,
-        state.daysDate,
-        state.omniHoraDate,
-        state.adViewDate,
-        cooldownEnd,
-      ]);
+    /** What the stores hold of this screen, taken as a copy and put back when a write is refused. */
+    const HELD = ['catData', 'catRedeemList', 'catAdDegree', 'daysDate', 'omniHoraDate', 'adViewDate'] as const;
+    type Held = Pick<GetState, (typeof HELD)[number]> & { cooldownEnd: number };
+    const held = (): string => JSON.stringify({ ...Object.fromEntries(HELD.map((k) => [k, state[k]])), cooldownEnd });
     const putBack = (text: string): void => {
-      [
-        state.catData,
-        state.catRedeemList,
-        state.catAdDegree,
-        state.daysDate,
-        state.omniHoraDate,
-        state.adViewDate,
-        cooldownEnd,
-      ] = JSON.parse(text) as [PetRecord, ClaimRow[], number, TimeRecord, TimeRecord, TimeRecord, number];
+      const copy = JSON.parse(text) as Held;
+      Object.assign(state, Object.fromEntries(HELD.map((k) => [k, copy[k]])));
+      cooldownEnd = copy.cooldownEnd;
     };
 
     /**
