@@ -53,13 +53,13 @@ export const partWithinSpecies = (part: number): number => part % PARTS_PER_SPEC
 export const symptomModuleName = (part: number): string =>
   `${speciesOfPart(part) === DOG ? 'dog' : 'cat'}${PARTS[partWithinSpecies(part)].name}`;
 
-/** The title of a part's symptom list: its label, except the eyes, titled "眼睛". */
 /** What a species is called on the screens, by its number. */
 export const SPECIES_WORDS: readonly string[] = ['狗狗', '猫咪'];
 
 /** The species and the body part together, as the screens' headings name them ("狗狗眼睛"). */
 export const partHeading = (part: number): string => `${SPECIES_WORDS[speciesOfPart(part)]}${partTitle(part)}`;
 
+/** The title of a part's symptom list: its label, except the eyes, titled "眼睛". */
 export function partTitle(part: number): string {
   const k = partWithinSpecies(part);
   return k === 0 ? '眼睛' : PART_LABELS[k];

@@ -40,6 +40,12 @@ export function readIdData(store: TextStore): IdData {
   return [value[0], isIndex(value[1]) ? value[1] : 0];
 }
 
+/** The body part the stored `idData` names, or none where it is missing or damaged. */
+export function chosenPart(store: TextStore): number | undefined {
+  const value = decode(store, KEY.idData);
+  return Array.isArray(value) && isPartIndex(value[0]) ? value[0] : undefined;
+}
+
 export function writeIdData(store: TextStore, choice: IdData): void {
   writeJson(store, KEY.idData, choice);
 }

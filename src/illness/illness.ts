@@ -3,12 +3,15 @@
  * table of its species. A name the table does not hold keeps the title "疾病".
  */
 import type { NoHandlers, ScreenDefinition } from '../shell/screen';
-import { readIllnessId, type IllnessId } from './choices';
+import { speciesOfPart } from './bodyParts';
+import { chosenPart, readIllnessId, type IllnessId } from './choices';
 import type { Knowledge } from './knowledge';
 import { findIllness } from './lookups';
 
 export interface IllnessState {
   illnessId: IllnessId;
+  /** The body part the self-check came from, for the heading; -1 where none of the illness's species is stored. */
+  part: number;
   /** The texts by position; empty until the entry is found. */
   datum: string[];
   /** Loading, shown, or no entry of that name (or the table could not be loaded). */
@@ -33,13 +36,15 @@ export const sectionTexts = (datum: readonly string[]): string[][] =>
   SECTIONS.map(({ texts }) => texts.map((i) => (typeof datum[i] === 'string' ? datum[i] : '')));
 
 export const illnessScreen: ScreenDefinition<IllnessState, IllnessHandlers, Knowledge> = {
-  defaults: () => ({ illnessId: [0, '角膜炎'], datum: [], status: 'loading' }),
+  defaults: () => ({ illnessId: [0, '角膜炎'], part: -1, datum: [], status: 'loading' }),
 
   setup(state, ctx, knowledge) {
     return {
       create() {
         const [species, name] = readIllnessId(ctx.persistent);
         state.illnessId = [species, name];
+        const part = chosenPart(ctx.persistent);
+        state.part = part !== undefined && speciesOfPart(part) === species ? part : -1;
         ctx.load(
           knowledge.illnesses(species),
           (table) => {

@@ -24,9 +24,9 @@ describe('pictures', () => {
   ] as const)('draws the %s under the start of every label line on a 390×844 screen', (_name, species, draw) => {
     const image = new Resvg(draw(), { font: { loadSystemFonts: false } }).render();
     const scale = PICTURE_PX.width / ((SCREEN.width * PICTURE_WIDTH) / 100);
-    const offAnimal = MARKS[species].flatMap(({ line }, k) => {
-      const x = Math.round(((line.left * SCREEN.width) / 100 - ORIGIN[0]) * scale);
-      const y = Math.round(((line.top * SCREEN.height) / 100 - ORIGIN[1]) * scale);
+    const offAnimal = MARKS[species].flatMap(({ part }, k) => {
+      const x = Math.round(((part.left * SCREEN.width) / 100 - ORIGIN[0]) * scale);
+      const y = Math.round(((part.top * SCREEN.height) / 100 - ORIGIN[1]) * scale);
       const alpha = image.pixels[(y * image.width + x) * 4 + 3];
       return alpha === 255 ? [] : [`part ${k} at (${x}, ${y}): alpha ${alpha}`];
     });

@@ -1,51 +1,57 @@
 /**
  * Where the labels and their lines lie over the animal pictures, measured from
- * the screen's top left corner: tops in % of the screen height, lefts and line
- * lengths in % of the screen width. A line is 1 px thick, starts on its body part
- * at its top/left point and is turned about that point by its angle (degrees,
- * clockwise), running out to its label. Index k is body part label k.
+ * the screen's top left corner: tops in % of the screen height, lefts in % of
+ * the screen width. A line is 1 px thick and runs from its point on the body
+ * part (`part`) to the middle of its label, under the label, so it always
+ * reaches it. Index k is body part label k.
  */
 export interface Mark {
   label: { top: number; left: number };
-  line: { length: number; top: number; left: number; angle: number };
+  part: { top: number; left: number };
 }
 
-const mark = (labelTop: number, labelLeft: number, length: number, top: number, left: number, angle: number): Mark => ({
+const mark = (labelTop: number, labelLeft: number, partTop: number, partLeft: number): Mark => ({
   label: { top: labelTop, left: labelLeft },
-  line: { length, top, left, angle },
+  part: { top: partTop, left: partLeft },
 });
 
 /** Dog first, then cat; twelve marks each. */
 export const MARKS: readonly (readonly Mark[])[] = [
   [
-    mark(22, 2, 20, 35, 17, -100),
-    mark(17, 18, 40, 41, 20, -75),
-    mark(24, 32, 15, 34, 34, -75),
-    mark(34, 40, 30, 50, 30, -50),
-    mark(28, 65, 35, 49, 65, -80),
-    mark(38, 75, 15, 49, 76, -75),
-    mark(47, 1, 15, 43.5, 21, 110),
-    mark(80, 1, 35, 65, 25, 115),
-    mark(70, 35, 25, 62, 32, 60),
-    mark(60, 37, 18, 53, 47, 110),
-    mark(65, 50, 25, 55, 49, 45),
-    mark(77, 70, 45, 54, 70, 70),
+    mark(22, 2, 35, 17),
+    mark(17, 18, 41, 20),
+    mark(24, 32, 34, 34),
+    mark(34, 40, 50, 30),
+    mark(28, 65, 49, 65),
+    mark(38, 75, 49, 76),
+    mark(47, 1, 43.5, 21),
+    mark(80, 1, 65, 25),
+    mark(70, 35, 62, 32),
+    mark(60, 37, 53, 47),
+    mark(65, 50, 55, 49),
+    mark(77, 70, 54, 70),
   ],
   [
-    mark(26, 2, 15, 39.5, 19.5, -100),
-    mark(20, 18, 39.5, 42, 25, -75),
-    mark(25.5, 32, 15, 36, 34, -75),
-    mark(34, 40, 32, 52, 36, -65),
-    mark(28, 65, 49, 57, 65, -80),
-    mark(38, 75, 20, 54, 82, -80),
-    mark(54, 3, 20, 44, 24, 110),
-    mark(77, 8, 33, 55, 35, 115),
-    mark(67, 12, 20, 60, 60, 60),
-    mark(65, 58, 35, 65, 49, 140),
-    mark(74, 45, 25, 61, 57, 100),
-    mark(72, 75, 45, 54, 68, 58),
+    mark(26, 2, 39.5, 19.5),
+    mark(20, 18, 42.5, 25),
+    mark(25.5, 32, 36, 34),
+    mark(34, 40, 52, 36),
+    mark(28, 65, 57, 65),
+    mark(38, 75, 54, 82),
+    mark(54, 3, 44.5, 24),
+    // a front leg, and the fur of the back
+    mark(77, 8, 68, 34),
+    mark(67, 12, 49, 55),
+    mark(65, 58, 60.5, 57),
+    mark(74, 45, 64, 50),
+    mark(72, 75, 54, 68),
   ],
 ];
+
+/** A line's two ends, in % (x of the screen width, y of its height): from the body part to inside its label. */
+export function lineEnds({ label, part }: Mark): { x1: number; y1: number; x2: number; y2: number } {
+  return { x1: part.left, y1: part.top, x2: label.left + LABEL_WIDTH / 2, y2: label.top + 2.5 };
+}
 
 /** A label button is 22% of the screen width wide and 11% of it high. */
 export const LABEL_WIDTH = 22;

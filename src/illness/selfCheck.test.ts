@@ -220,6 +220,17 @@ describe('illness screen', () => {
     }
   });
 
+  it.each([
+    ['the dog eyes before a dog illness', '[0,3]', '[0,"角膜炎"]', 0],
+    ['the cat belly before a cat illness', '[21,0]', '[1,"急性胰腺炎"]', 21],
+    ['a cat part before a dog illness', '[21,0]', '[0,"角膜炎"]', -1],
+    ['no part', undefined, '[1,"急性胰腺炎"]', -1],
+    ['a damaged part', '[99,0]', '[0,"角膜炎"]', -1],
+  ])('names for its heading %s', async (_case, idData, illnessId, part) => {
+    const { screen } = await illnessOpened({ illnessId, ...(idData && { idData }) });
+    expect(screen.state.part).toBe(part);
+  });
+
   it('loads only the table of the stored species, and counts a table that fails as no entry', async () => {
     const asked: number[] = [];
     const watching: Knowledge = { ...knowledge, illnesses: (sp) => (asked.push(sp), knowledge.illnesses(sp)) };

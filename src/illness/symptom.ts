@@ -23,6 +23,11 @@ export interface SymptomHandlers {
   skip(name: string): void;
 }
 
+/** Whether an illness name on the shown symptom leads to an entry; an inert one is shown as unavailable. */
+export function leadsToEntry(state: SymptomState, name: string): boolean {
+  return !isInert(speciesOfPart(state.idData[0]), name);
+}
+
 export const symptomScreen: ScreenDefinition<SymptomState, SymptomHandlers, Knowledge> = {
   defaults: () => ({ idData: [0, 0], symptom: null, ready: false }),
 
@@ -51,8 +56,8 @@ export const symptomScreen: ScreenDefinition<SymptomState, SymptomHandlers, Know
       handlers: {
         skip(name) {
           if (typeof name !== 'string' || !state.symptom?.illness.includes(name)) return;
+          if (!leadsToEntry(state, name)) return;
           const species = speciesOfPart(state.idData[0]);
-          if (isInert(species, name)) return;
           writeIllnessId(ctx.persistent, [species, name]);
           ctx.open('illness');
         },

@@ -3,15 +3,17 @@
  * (see `shell/earlyParts.ts`): the worn house and cap, and on the home the
  * bowl, the pet, its name, hearts and stock while no meal is on, on the
  * dress-up the caps' locks and marks, and on the food screen the pet's name and
- * stock and the claim buttons' pictures and labels. The food screen's cooldown
- * runs with the clock and stays held until the screen is live.
+ * stock, the claim buttons' pictures and labels and the advertisements left
+ * today (by today's date, as the screen takes it once as it opens). The food
+ * screen's cooldown runs with the clock and stays held until the screen is live.
  */
 import * as KEY from '../shell/keys';
 import type { EarlyParts, EarlyPicture, EarlyText } from '../shell/earlyParts';
-import { readIntact } from '../shell/salvage';
-import { HOUR } from '../shell/timeRecord';
+import { readIntact, readSalvaged, readTimeRecord, wholeIn } from '../shell/salvage';
+import { emptyTimeRecord, HOUR, record, stampedOnOrAfter } from '../shell/timeRecord';
 import { CLAIM_LABELS, CLAIM_PICTURES, CLAIMABLE, CLAIMED } from './get';
 import {
+  ADS_PER_DAY,
   CAP_PICTURES,
   defaultPetRecord,
   EMPTY_BOWL,
@@ -49,6 +51,17 @@ const stock = (species: PetSpecies, selector = '[data-testid="stock"]'): EarlyTe
   selector,
   shows: [['catData', 'possess']],
   read: storedPet(species, (pet) => [pet.possess]),
+});
+
+/** The advertisements left today: the stored count while its day's record is of today, else the day's full count. */
+const adsLeft = ({ keys }: PetSpecies): EarlyText => ({
+  selector: '[data-testid="ads-left"]',
+  shows: [['catAdDegree']],
+  read: ({ persistent }) => {
+    const stamp = readTimeRecord(persistent, keys.adViewDate, 0);
+    if (!stamp || !stampedOnOrAfter(stamp, 0, record(emptyTimeRecord(), Date.now(), 0), 0)) return [ADS_PER_DAY];
+    return [readSalvaged(persistent, keys.adDegree, wholeIn(0, ADS_PER_DAY), ADS_PER_DAY) ?? ADS_PER_DAY];
+  },
 });
 
 /**
@@ -116,6 +129,6 @@ export const getEarly = (species: PetSpecies): EarlyParts => {
       },
       { selector: button(2), src: stored(2), label: label(2) },
     ],
-    texts: [petName(species), stock(species)],
+    texts: [petName(species), stock(species), adsLeft(species)],
   };
 };

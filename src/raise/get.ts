@@ -118,6 +118,21 @@ export interface GetHandlers {
   adShut(): void;
 }
 
+/** What claim row `row` would add. */
+const ROW_GRAMS = [DAILY_GIFT, HOURLY_CLAIM, AD_REWARD];
+
+/**
+ * Whether a tap on claim row `row` would do something now: the row is claimable, its
+ * amount fits under the stock cap, and for the advertisements one is left today. A row
+ * that cannot act is shown as unavailable; its tap still does nothing and says nothing.
+ */
+export function canClaim(state: GetState, row: number): boolean {
+  const claimRow = state.catRedeemList[row];
+  if (!claimRow || claimRow.butBgimg !== CLAIMABLE) return false;
+  if (state.catData.possess + ROW_GRAMS[row] > STOCK_CAP) return false;
+  return row !== 2 || state.catAdDegree > 0;
+}
+
 /** The label a claim button carries with each of its pictures. */
 export const CLAIM_LABELS: Readonly<Record<string, string>> = { [CLAIMABLE]: '领取', [CLAIMED]: '已领取' };
 
@@ -149,7 +164,6 @@ export const getScreen: ScreenDefinition<GetState, GetHandlers, PetSpecies> = {
     let countdown: Timer | undefined;
 
     const rows = (): ClaimRow[] => state.catRedeemList;
-    const claimable = (row: number): boolean => rows()[row].butBgimg === CLAIMABLE;
     const fits = (grams: number): boolean => state.catData.possess + grams <= STOCK_CAP;
     const storePet = (): boolean => writePetRecord(store, keys.pet, state.catData);
     const readPet = (): PetRecord =>
@@ -198,27 +212,14 @@ export const getScreen: ScreenDefinition<GetState, GetHandlers, PetSpecies> = {
       countdown = showCooldown() ? ctx.timers.every(1000, () => showCooldown() || countdown?.stop()) : undefined;
     };
 
-    /** What the stores hold of this screen, to put back when a write is refused. */
-    const held = (): string =>
-      JSON.stringify([
-        state.catData,
-        state.catRedeemList,
-        state.catAdDegree,
-        state.daysDate,
-        state.omniHoraDate,
-        state.adViewDate,
-        cooldownEnd,
-      ]);
+    /** What the stores hold of this screen, taken as a copy and put back when a write is refused. */
+    const HELD = ['catData', 'catRedeemList', 'catAdDegree', 'daysDate', 'omniHoraDate', 'adViewDate'] as const;
+    type Held = Pick<GetState, (typeof HELD)[number]> & { cooldownEnd: number };
+    const held = (): string => JSON.stringify({ ...Object.fromEntries(HELD.map((k) => [k, state[k]])), cooldownEnd });
     const putBack = (text: string): void => {
-      [
-        state.catData,
-        state.catRedeemList,
-        state.catAdDegree,
-        state.daysDate,
-        state.omniHoraDate,
-        state.adViewDate,
-        cooldownEnd,
-      ] = JSON.parse(text) as [PetRecord, ClaimRow[], number, TimeRecord, TimeRecord, TimeRecord, number];
+      const copy = JSON.parse(text) as Held;
+      Object.assign(state, Object.fromEntries(HELD.map((k) => [k, copy[k]])));
+      cooldownEnd = copy.cooldownEnd;
     };
 
     /**
@@ -290,13 +291,13 @@ export const getScreen: ScreenDefinition<GetState, GetHandlers, PetSpecies> = {
           let grams = 0;
           const kept = keep(
             () => {
-              if (row === 0 && fits(DAILY_GIFT) && claimable(0)) {
+              if (row === 0 && canClaim(state, 0)) {
                 setClaimed(rows()[0], true);
                 state.catData.possess += DAILY_GIFT;
                 record(state.daysDate, ctx.now(), 0);
                 stamp = keys.daysDate;
                 grams = DAILY_GIFT;
-              } else if (row === 1 && fits(HOURLY_CLAIM) && claimable(1)) {
+              } else if (row === 1 && canClaim(state, 1)) {
                 setClaimed(rows()[1], true);
                 state.catData.possess += HOURLY_CLAIM;
                 record(state.omniHoraDate, ctx.now(), 0);
@@ -304,7 +305,7 @@ export const getScreen: ScreenDefinition<GetState, GetHandlers, PetSpecies> = {
                 cooldownEnd = ctx.now() + HOUR;
                 stamp = keys.omniHoraDate;
                 grams = HOURLY_CLAIM;
-              } else if (row === 2 && fits(AD_REWARD) && claimable(2) && state.catAdDegree > 0) {
+              } else if (row === 2 && canClaim(state, 2)) {
                 unlock();
               }
             },

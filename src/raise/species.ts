@@ -72,7 +72,7 @@ export const dog: PetSpecies = {
     adDegree: KEY.dogAdDegree,
   },
   heartCount: 'beside',
-  nameLabel: 'under',
+  nameLabel: 'over',
 };
 
 export const speciesTable: Record<Species, PetSpecies> = { cat, dog };

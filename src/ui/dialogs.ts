@@ -2,8 +2,11 @@
  * The modal windows open on the page, and what being modal means for the rest
  * of it: only the topmost window is live (everything else, the screen and any
  * window under it, is `inert`); focus moves into a window when it comes on top
- * (to its first control, or to its heading when it can only be confirmed, so a
- * key still held from the game behind does not confirm it unread), Tab and
+ * (to the element the window names for it; else, after keyboard use, to its
+ * first control, or to its heading when it can only be confirmed, so a key
+ * still held from the game behind does not confirm it unread; after a finger or
+ * the mouse, to its heading or the window itself, which draw no focus ring, so
+ * the keyboard's ring shows only to keyboard users), Tab and
  * Shift+Tab go round inside it, Escape runs its close action if it has
  * one, and when it goes, focus returns to the control that opened it, or to the
  * window now on top, or to the screen's heading when that control is gone.
@@ -18,7 +21,7 @@ export interface DialogParts {
   close?: () => void;
   /** The element that names the window. */
   heading?: HTMLElement | null;
-  /** Where focus goes when the window opens, when it is not the usual place (a result, read first). */
+  /** Where focus goes when the window opens, however it was opened (a result to read first). */
   initial?: HTMLElement | null;
 }
 
@@ -39,6 +42,19 @@ const open: OpenDialog[] = [];
 let madeInert: HTMLElement[] = [];
 let opened = 0;
 let watcher: MutationObserver | undefined;
+
+/** How the user last acted: a key, or a finger, pen or mouse. Set before any handler runs. */
+let lastInput: 'keyboard' | 'pointer' = 'keyboard';
+if (typeof window !== 'undefined') {
+  addEventListener(
+    'keydown',
+    (e) => {
+      if (!['Shift', 'Control', 'Alt', 'Meta'].includes(e.key)) lastInput = 'keyboard';
+    },
+    true,
+  );
+  addEventListener('pointerdown', () => (lastInput = 'pointer'), true);
+}
 
 const stacking = (d: OpenDialog): number => Number(getComputedStyle(d.layer).zIndex) || 0;
 
@@ -83,7 +99,10 @@ function focusInto(d: OpenDialog): void {
     return;
   }
   const first = controls(d)[0];
-  const target = d.initial ?? (d.close ? first : d.heading) ?? first ?? d.window;
+  let target: HTMLElement;
+  if (canTakeFocus(d.initial ?? null)) target = d.initial!;
+  else if (lastInput === 'pointer') target = d.heading ?? d.window;
+  else target = (d.close ? first : d.heading) ?? first ?? d.window;
   if (!target.matches(FOCUSABLE)) target.tabIndex = -1;
   target.focus();
 }

@@ -17,24 +17,6 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/
 /** Rules that fail the test whatever the impact axe gives them. */
 const ALWAYS = ['page-has-heading-one', 'landmark-one-main', 'region'];
 
-/**
- * Texts whose two colours are both fixed and do not reach the ratio, left out
- * of the pixel measurement: each is drawn with a dark edge (its ratio to the
- * label's colour is given). axe-core still checks them, edge included; the
- * pixel measurement hides every text with its edge, so it cannot.
- */
-const FIXED_COLOURS: { selector: string; reason: string }[] = [
-  {
-    selector: '.tab.edged .tab-label',
-    reason:
-      'tab labels: white (2.5:1) and #f4d376 (1.7:1) on the #eb8c38 bar, #ea9448 on white (2.4:1); edge #2b1a10 is 16.7:1 to white, 11.5:1 to #f4d376, 7.0:1 to #ea9448',
-  },
-  {
-    selector: '.chips .chip',
-    reason: 'symptom chips: white on #eb8c38 (2.5:1); edge #2b1a10 is 16.7:1 to white',
-  },
-];
-
 interface Axe {
   run(on: Document, options: RunOptions): Promise<AxeResults>;
 }
@@ -69,12 +51,7 @@ describe.concurrent('every screen and dialog', () => {
         await page.clock.runFor(1);
       const faults = found.filter((f) => f.impact === 'serious' || f.impact === 'critical' || ALWAYS.includes(f.rule));
       expect(faults).toEqual([]);
-      expect(
-        await illegibleTexts(
-          page,
-          FIXED_COLOURS.map((f) => f.selector),
-        ),
-      ).toEqual([]);
+      expect(await illegibleTexts(page)).toEqual([]);
       expect(errors).toEqual([]);
     });
   });

@@ -51,7 +51,8 @@ describe('announcements', () => {
       'the food screen after a refused claim',
       'raise/get',
       { catData: storedPet({ possess: 300 }), daysDate: JSON.stringify({ y: 2026, M: 11, d: 24, h: 8, m: 0, s: 0 }) },
-      (page) => page.getByRole('button', { name: /^每日赠送/ }).tap(),
+      // Claimed, so the button says it cannot act; a finger taps it all the same.
+      (page) => page.getByRole('button', { name: /^每日赠送/ }).tap({ force: true }),
     ],
     [
       'the dress-up opened with cap 3 unlocked',

@@ -95,8 +95,20 @@ describe('encyclopedia homes', () => {
         expect(await selectedTab(page)).toBe(label);
         expect(await page.getByRole('listitem').count()).toBe(10);
         expect(await firstRow(page)).toBe(sets[i][0].title);
-        const colours = await page.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => getComputedStyle(t).color));
-        expect(colours).toEqual(labels.map((_, j) => (j === i ? 'rgb(234, 148, 72)' : 'rgb(51, 51, 51)')));
+        // The chosen tab: its underline in the section orange, its label in the deep accent that reads on white.
+        const colours = await page
+          .getByRole('tab')
+          .evaluateAll((tabs) =>
+            tabs.map((t) => [
+              getComputedStyle(t).color,
+              getComputedStyle(t.querySelector('.tab-underline')!).backgroundColor,
+            ]),
+          );
+        expect(colours).toEqual(
+          labels.map((_, j) =>
+            j === i ? ['rgb(181, 70, 28)', 'rgb(234, 148, 72)'] : ['rgb(51, 51, 51)', 'rgba(0, 0, 0, 0)'],
+          ),
+        );
       }
       // Row 7 of the recipes, from the home's own table.
       expect(await page.getByTestId('row-7').getByTestId('read').textContent()).toBe(

@@ -40,9 +40,9 @@ const SHOWN_NOW = `() => {
   const walker = document.createTreeWalker(app, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = node.textContent.trim();
-    // A live region is unseen: what it says is heard, not painted.
-    if (text && node.parentElement && visible(node.parentElement) && !node.parentElement.closest('[aria-live]'))
-      texts.add(text);
+    // A live region and a heading kept for screen readers are unseen: heard, not painted.
+    const parent = node.parentElement;
+    if (text && parent && visible(parent) && !parent.closest('[aria-live], .visually-hidden')) texts.add(text);
   }
   for (const el of app.querySelectorAll('img, [style*="background"]')) {
     if (!visible(el)) continue;

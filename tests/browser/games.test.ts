@@ -150,9 +150,11 @@ describe('card pairing', () => {
     expect(await screen.getByRole('dialog').count()).toBe(0);
     expect(await stored(page, 'adSum')).toBe('[3,0]');
 
-    // The day's fewer-cards reward is spent: the offer asks the host for nothing more.
+    // The day's fewer-cards reward is spent: the offer says so, and asks the host for nothing more.
     await help.click();
-    await screen.getByRole('button', { name: /减少卡牌/ }).click();
+    const spent = screen.getByRole('button', { name: /减少卡牌/ });
+    expect(await spent.getAttribute('aria-disabled')).toBe('true');
+    await spent.click({ force: true });
     expect(await page.getByTestId('ad-overlay').isVisible()).toBe(false);
     expect(errors).toEqual([]);
   });

@@ -121,7 +121,10 @@ describe('illness self-check', () => {
     await page.getByRole('button', { name: '下痢', exact: true }).tap();
     await titled(page, '下痢');
     expect(await stored(page, 'idData')).toBe('[21,20]');
-    await page.getByRole('button', { name: '猫艾滋病' }).tap();
+    // An inert name says it leads nowhere; a tap on it still does nothing.
+    const inert = page.getByRole('button', { name: '猫艾滋病' });
+    expect(await inert.getAttribute('aria-disabled')).toBe('true');
+    await inert.tap({ force: true });
     await page.waitForTimeout(300);
     expect(address(page)).toBe('illness/symptom.html');
     expect(await stored(page, 'illnessId')).toBeNull();

@@ -327,7 +327,8 @@ describe('a moved clock and a full storage on a real page', () => {
     );
     expect(await page.getByRole('button', { name: '每日赠送：已领取' }).count()).toBe(1);
     expect(await page.getByRole('button', { name: '冷却领取：已领取' }).count()).toBe(1);
-    await page.getByRole('button', { name: '每日赠送：已领取' }).tap();
+    // A claimed button says it cannot act (aria-disabled), which a locator's tap would wait out; a finger does not.
+    await page.getByRole('button', { name: '每日赠送：已领取' }).tap({ force: true });
     await page.clock.runFor(1000);
     expect((await page.getByTestId('cooldown').textContent())! <= '01:00:00').toBe(true);
     expect(await page.getByTestId('stock').textContent()).toBe('120g');
@@ -346,7 +347,7 @@ describe('a moved clock and a full storage on a real page', () => {
     await page.waitForURL(/raise\/get\.html$/);
     await untilLive(page);
     for (let tap = 0; tap < 4; tap++) {
-      await page.getByRole('button', { name: /^冷却领取：/ }).tap();
+      await page.getByRole('button', { name: /^冷却领取：/ }).tap({ force: true });
       await page.clock.runFor(1000);
     }
     expect(await page.getByTestId('stock').textContent()).toBe('260g');

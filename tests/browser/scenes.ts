@@ -39,12 +39,41 @@ const settle: Record<string, number> = { 'ageTest/analyse': 20_000 };
 const states: Scene[] = [
   { name: 'raise/index: not enough food', address: 'raise/index', show: tap('喂养') },
   { name: 'raise/index: a meal', address: 'raise/index', stored: { catData: storedPet() }, show: tap('喂养') },
+  {
+    name: 'raiseDog/index: a meal, in a cap',
+    address: 'raiseDog/index',
+    stored: {
+      dogData: storedPet(),
+      dressDogData: JSON.stringify({
+        capImg: 'img/liveEat/maozi3.png',
+        roomImg: 'img/liveEat/fangzi2.png',
+        display: true,
+      }),
+    },
+    show: tap('喂养'),
+  },
   { name: 'raise/get: naming dialog', address: 'raise/get', show: then(tap('修改昵称'), dialog) },
   { name: 'raise/get: reward notice', address: 'raise/get', show: then(tap('观看广告赠送：领取'), run(100), dialog) },
   { name: 'raise/get: claimed', address: 'raise/get', show: then(tap('每日赠送：领取'), run(100)) },
+  {
+    name: 'raise/get: too full to claim, no advertisement left',
+    address: 'raise/get',
+    stored: {
+      catData: storedPet({ possess: 950 }),
+      adViewDate: JSON.stringify({ y: 2026, M: 11, d: 24, h: 8, m: 0, s: 0 }),
+      catAdDegree: '0',
+    },
+  },
+  { name: 'illness/symptom: a name with no entry', address: 'illness/symptom', stored: { idData: '[21,20]' } },
   { name: 'raise/dress: houses', address: 'raise/dress', show: then(tap('猫屋'), run(300)) },
   { name: 'card/index: board', address: 'card/index', show: run(3800) },
   { name: 'card/index: help window', address: 'card/index', show: then(run(3800), tap('帮助'), dialog) },
+  {
+    name: 'card/index: help window, fewer cards used today',
+    address: 'card/index',
+    stored: { adSum: '[4,0]', adDate02: JSON.stringify({ y: 2026, M: 11, d: 24, h: 8, m: 0, s: 0 }) },
+    show: then(run(3800), tap('帮助'), dialog),
+  },
   { name: 'card/index: end window', address: 'card/index', show: then(run(3800 + 31_000), dialog) },
   { name: 'hit/index: playing', address: 'hit/index', show: run(2500) },
   { name: 'hit/index: help window', address: 'hit/index', show: then(run(2500), tap('帮助'), dialog) },

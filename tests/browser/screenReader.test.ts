@@ -206,7 +206,7 @@ describe('a blind user', () => {
     await expect.poll(() => heading(page)).toMatch(/^\s*狗狗眼睛：\S+\s*$/);
     await activate(page.getByRole('listitem').getByRole('button').first());
     await page.waitForURL(/illness\.html/);
-    await expect.poll(() => heading(page)).toMatch(/^\s*狗狗：\S+\s*$/);
+    await expect.poll(() => heading(page)).toMatch(/^\s*狗狗眼睛：\S+\s*$/);
     expect(errors).toEqual([]);
   });
 

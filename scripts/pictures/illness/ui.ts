@@ -1,22 +1,17 @@
 // The self-check's buttons and boxes, in the pill style of the pet screens.
 import { C, g, ink, linear, paw, path, rect } from '../kit.ts';
 
-const LABEL_TOP = C.fillTop;
-const LABEL_BOTTOM = C.fillBottom;
-
-/** A body-part label button, 240×120, white text laid over it by the screen. */
+/** A body-part label button, 240×120: a white pill with an orange edge, dark text laid over it by the screen. */
 export function labelButton(): string {
   return (
-    rect(8, 16, 224, 96, 48, { fill: C.fillEdge }) +
+    rect(8, 16, 224, 96, 48, { fill: '#e9b58a', opacity: 0.45 }) +
     rect(8, 8, 224, 96, 48, {
       fill: linear([
-        [0, LABEL_TOP],
-        [1, LABEL_BOTTOM],
+        [0, C.white],
+        [1, '#fff4e8'],
       ]),
-      ...ink(C.fillEdge, 3),
-    }) +
-    rect(36, 18, 84, 12, 6, { fill: C.white, opacity: 0.4 }) +
-    paw(206, 34, 18, C.white, 18, { opacity: 0.35 })
+      ...ink(C.orange, 5),
+    })
   );
 }
 
@@ -37,18 +32,20 @@ export function symptomRow(): string {
 }
 
 /**
- * The description box, 300×300, laid out as nine pieces (48 px corners): a warm
- * orange card whose middle stretches to the length of the text.
+ * The description box, 300×300, laid out as nine pieces (48 px corners): a light
+ * warm card with an orange hairline, whose middle stretches to the length of the
+ * text; the text on it is dark.
  */
 export function describeBox(): string {
   return g(
-    rect(4, 8, 292, 288, 40, { fill: '#b9541f', opacity: 0.35 }) +
+    rect(4, 8, 292, 288, 40, { fill: '#e9b58a', opacity: 0.35 }) +
       rect(4, 4, 292, 286, 40, {
         fill: linear([
-          [0, C.fillTop],
-          [1, C.fillBottom],
+          [0, C.white],
+          [1, '#fff6ec'],
         ]),
+        ...ink('#f3c9a4', 3),
       }) +
-      rect(14, 14, 272, 266, 30, { fill: 'none', stroke: C.white, strokeWidth: 2, opacity: 0.35 }),
+      paw(262, 40, 22, C.orange, 14, { opacity: 0.18 }),
   );
 }

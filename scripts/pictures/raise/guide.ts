@@ -131,15 +131,10 @@ function header(sp: Species): { svg: string; h: number } {
     path(`M 600 ${R + 22} L 642 ${R + 22} L 624 ${R + 50} L 642 ${R + 78} L 580 ${R + 78} Z`, { fill: '#e8663a' }) +
     rect(150, R, 450, 76, 26, {
       fill: linear([
-        [0, '#ff9f5a'],
-        [1, '#f07e3c'],
+        [0, C.fillTop],
+        [1, C.fillBottom],
       ]),
       ...ink(C.white, 5),
-    }) +
-    text(375, R + 57, title, {
-      ...titleStyle,
-      fill: '#c2551f',
-      attrs: { letterSpacing: 6, transform: translate(0, 3) },
     }) +
     text(375, R + 57, title, { ...titleStyle, fill: C.white, attrs: { letterSpacing: 6 } });
   const decor =

@@ -247,21 +247,15 @@ export function guideButton(): string {
   return (
     circle(56, 58, 52, { fill: '#e2763a', opacity: 0.35 }) +
     circle(56, 55, 52, { fill: C.white }) +
-    circle(56, 55, 47, {
+    circle(56, 55, 49, {
       fill: linear([
         [0, '#ffb86e'],
         [1, C.orangeDeep],
       ]),
     }) +
-    emoji('open-book', 34, 12, 44) +
-    text(56, 92, '攻略', {
-      size: 30,
-      weight: 700,
-      fill: '#b8551f',
-      anchor: 'middle',
-      attrs: { transform: translate(0, 2) },
-    }) +
-    text(56, 92, '攻略', { size: 30, weight: 700, fill: C.white, anchor: 'middle' })
+    circle(56, 55, 42, { fill: '#fff8f0' }) +
+    emoji('open-book', 36, 14, 40) +
+    text(56, 90, '攻略', { size: 26, weight: 700, fill: '#9a3f14', anchor: 'middle' })
   );
 }
 
@@ -356,21 +350,20 @@ export function closeIcon(): string {
   );
 }
 
-/** 56×56 padlock, white and gold. */
+/** 56×56 padlock, gold with a brown shackle, for a small white badge in a thumbnail's corner. */
 export function lockIcon(): string {
   return (
-    path('M 17 28 L 17 20 A 11 11 0 0 1 39 20 L 39 28', { fill: 'none', ...ink(C.white, 9) }) +
-    path('M 17 28 L 17 20 A 11 11 0 0 1 39 20 L 39 28', { fill: 'none', ...ink('#dfe5ea', 4) }) +
+    path('M 17 28 L 17 19 A 11 11 0 0 1 39 19 L 39 28', { fill: 'none', ...ink(OUT, 6) }) +
     rect(8, 25, 40, 28, 9, {
       fill: linear([
         [0, '#ffd970'],
         [1, '#f2a72a'],
       ]),
-      ...ink(C.white, 3),
+      ...ink(OUT, 3),
     }) +
     circle(28, 36, 5, { fill: '#8a5a1e' }) +
     path('M 26 38 L 30 38 L 31 46 L 25 46 Z', { fill: '#8a5a1e' }) +
-    rect(12, 28, 10, 4, 2, { fill: C.white, opacity: 0.55 })
+    rect(12, 29, 10, 4, 2, { fill: C.white, opacity: 0.55 })
   );
 }
 
@@ -393,16 +386,17 @@ export function checkIcon(): string {
 
 /** 168×68 pill; `on` = claimable, otherwise greyed. */
 export function pill(on: boolean): string {
-  const [top, bottom, edge] = on ? [C.fillTop, C.fillBottom, C.fillEdge] : ['#7a706a', '#6f6560', '#544b46'];
+  // Claimed: flat and quiet, a pale fill with a hairline edge, no lift and no shine.
+  if (!on) return rect(7, 7, 154, 54, 27, { fill: '#efe6dd', ...ink('#dccfc2', 3) });
   return (
-    rect(6, 9, 156, 56, 28, { fill: edge }) +
+    rect(6, 9, 156, 56, 28, { fill: C.fillEdge }) +
     rect(6, 4, 156, 56, 28, {
       fill: linear([
-        [0, top],
-        [1, bottom],
+        [0, C.fillTop],
+        [1, C.fillBottom],
       ]),
     }) +
-    rect(22, 10, 60, 9, 4.5, { fill: C.white, opacity: on ? 0.45 : 0.35 })
+    rect(22, 10, 60, 9, 4.5, { fill: C.white, opacity: 0.45 })
   );
 }
 
