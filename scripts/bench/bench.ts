@@ -33,7 +33,7 @@ const RUNS = Number(process.env.BENCH_RUNS) || 7;
 const CPU_SLOWDOWN = 4;
 /** Both moments, in both runs, against the static copy. */
 const MAX_RATIO = 1.2;
-/** Code per page, the head's inline lines counted; the shared Vue runtime and shell are about 27 KB of it. */
+/** Code per page, the head's inline lines counted; the shared Vue runtime and shell are about 28 KB of it. */
 const MAX_JS_GZIP = 32 * 1024;
 const DISPLAY_TIMEOUT_MS = 20_000;
 const VIEWPORT = { width: 390, height: 844 };
