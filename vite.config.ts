@@ -82,6 +82,14 @@ export default defineConfig({
               includeDependenciesRecursively: false,
               priority: 15,
             },
+            // Writing records goes with reading them back field by field: every screen that
+            // writes records salvages them, so one chunk saves those pages a request and its weight.
+            {
+              name: 'salvage',
+              test: /[\\/]src[\\/]shell[\\/](salvage|storeWrites|timeRecord)\.ts$/,
+              includeDependenciesRecursively: false,
+              priority: 15,
+            },
             // What the two games share on their pages: the help's rules (its view comes later)
             // and the low-time announcement.
             {
