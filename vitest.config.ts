@@ -1,6 +1,6 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
-import { MORNING } from './tests/moment';
+import { MORNING } from './tests/moment.ts';
 
 // Every test runs in a Chinese time zone, where the app's users are; the day rules are local time.
 process.env.TZ = 'Asia/Shanghai';

@@ -6,7 +6,7 @@
  * generated from the line, and writes the list to `screens.json` for the native
  * host. This is the only place that names a screen.
  */
-import * as KEY from './keys';
+import * as KEY from './keys.ts';
 
 /**
  * A module (or one of its exports) imported into the page and handed to the
