@@ -7,7 +7,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { storedPet } from '../../src/raise/petFixtures';
-import { browserTests, MORNING } from './harness';
+import { browserTests, MORNING, untilLive } from './harness';
 
 const suite = browserTests();
 
@@ -192,20 +192,25 @@ describe('a blind user', () => {
     expect(await focusName(page)).toBe(((await result.getByTestId('result-age').textContent()) ?? '').trim());
     await activate(result.getByRole('link', { name: '查看分析' }));
     await page.waitForURL(/analyse\.html$/);
+    await untilLive(page);
     expect(await heading(page)).toMatch(/年龄对照表$/);
     expect(errors).toEqual([]);
   });
 
   it('reaches an illness from a body part, each screen naming the species and the part', async () => {
+    // Each screen is waited for until live: a tap on its first frame would land before the screen can act.
     const { page, errors } = await open('illness/index');
     await activate(page.getByRole('button', { name: '狗狗眼部' }));
     await page.waitForURL(/parts\.html/);
+    await untilLive(page);
     await expect.poll(() => heading(page)).toBe('狗狗眼睛的症状');
     await activate(page.getByRole('listitem').getByRole('button').first());
     await page.waitForURL(/symptom\.html/);
+    await untilLive(page);
     await expect.poll(() => heading(page)).toMatch(/^\s*狗狗眼睛：\S+\s*$/);
     await activate(page.getByRole('listitem').getByRole('button').first());
     await page.waitForURL(/illness\.html/);
+    await untilLive(page);
     await expect.poll(() => heading(page)).toMatch(/^\s*狗狗眼睛：\S+\s*$/);
     expect(errors).toEqual([]);
   });
@@ -217,6 +222,7 @@ describe('a blind user', () => {
       const title = ((await first.textContent()) ?? '').trim();
       await activate(first);
       await page.waitForURL((url) => !url.pathname.endsWith('/index.html'));
+      await untilLive(page);
       await expect.poll(() => heading(page)).not.toBe('');
       expect(title).toContain(((await heading(page)) ?? '').trim());
       expect(errors).toEqual([]);
