@@ -169,7 +169,8 @@ describe('a blind user', () => {
         await activate(page.getByRole('button', { name: '下一题' }));
       }
       const result = page.getByRole('alertdialog', { name: '测试结果' });
-      expect(await focusName(page)).toBe(((await result.getByTestId('hint').textContent()) ?? '').trim());
+      const band = ((await result.getByTestId('hint').textContent()) ?? '').trim();
+      await expect.poll(() => focusName(page)).toBe(band);
       await activate(result.getByRole('button', { name: '确定' }));
       expect(await result.count()).toBe(0);
     }
@@ -189,7 +190,9 @@ describe('a blind user', () => {
     expect(await heard(page)).toContain((await page.getByTestId('stage-text').textContent()) ?? '');
     await activate(page.getByRole('button', { name: '提交' }));
     const result = page.getByRole('dialog', { name: '您的宠物当前大概年龄为：' });
-    expect(await focusName(page)).toBe(((await result.getByTestId('result-age').textContent()) ?? '').trim());
+    // The window comes with its parts, fetched once asked for: focus is on the age once it is open.
+    const age = ((await result.getByTestId('result-age').textContent()) ?? '').trim();
+    await expect.poll(() => focusName(page)).toBe(age);
     await activate(result.getByRole('link', { name: '查看分析' }));
     await page.waitForURL(/analyse\.html$/);
     await untilLive(page);
