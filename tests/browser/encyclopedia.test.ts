@@ -19,7 +19,7 @@ import { catRecipes } from '../../src/recipe/content/catRecipes';
 import { dogRecipes } from '../../src/recipe/content/dogRecipes';
 import { RECIPE_NOTE } from '../../src/recipe/content/note';
 import { fillStorage } from './fullStorage';
-import { collectErrors, MORNING, newAppContext, startApp, type RunningApp, untilLive } from './harness';
+import { collectErrors, MORNING, newAppContext, seedStorage, startApp, type RunningApp, untilLive } from './harness';
 
 let app: RunningApp;
 let context: BrowserContext | undefined;
@@ -39,13 +39,7 @@ const phone = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile:
 
 async function openPhone(address: string, stored: Record<string, string> = {}) {
   context = await newAppContext(app.browser, phone);
-  if (Object.keys(stored).length > 0) {
-    await context.addInitScript((items: Record<string, string>) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-    }, stored);
-  }
+  await seedStorage(context, stored);
   const page = await context.newPage();
   const errors = collectErrors(page);
   await page.clock.install({ time: MORNING });

@@ -14,7 +14,7 @@ import { dressGrid, returningUser, stamp } from '../../scripts/bench/returningUs
 import { CLAIMABLE, CLAIMED } from '../../src/raise/get';
 import { FRAME_COMING } from '../../src/shell/frame';
 import { screens } from '../../src/shell/registry';
-import { browserTests, builtScreens, collectErrors, MORNING, PHONE } from './harness';
+import { browserTests, builtScreens, collectErrors, MORNING, PHONE, stopClock } from './harness';
 
 const suite = browserTests();
 const stored = returningUser(MORNING);
@@ -118,15 +118,9 @@ async function openFrame(address: string, local?: Record<string, string>, sessio
   // The page's code is under assets/; a frame fetched for the value (beside the page) still comes.
   await phone.route(/\/assets\/.*\.js(\?|$)/, (route) => route.abort());
   const page = await phone.newPage();
-  await stopClock(page);
+  await stopClock(page, MORNING);
   await page.goto(addressOf(address, true), { waitUntil: 'load' });
   return page;
-}
-
-/** Stops the page's clock at `STOPPED_AT`. */
-async function stopClock(page: Page) {
-  await page.clock.install({ time: MORNING });
-  await page.clock.pauseAt(STOPPED_AT);
 }
 
 /** Opens a screen on a phone with a stopped clock, as a new device or as the returning user, and waits until it is live. */
@@ -140,7 +134,7 @@ async function openLive(
   if (returning) await phone.addInitScript({ content: RECORD_SAMPLES });
   const page = await phone.newPage();
   const errors = collectErrors(page);
-  await stopClock(page);
+  await stopClock(page, MORNING);
   await page.goto(addressOf(address, returning), { waitUntil: 'networkidle' });
   await page.waitForSelector('#app.live', { state: 'attached' });
   await page.waitForLoadState('networkidle');

@@ -222,22 +222,10 @@ export function browserTests(): BrowserTests {
         await phone.addInitScript(testHost, host);
         if (textZoom) await phone.addInitScript(zoomText, Math.round(textZoom * 100));
         for (const script of init) await phone.addInitScript(script);
-        if (Object.keys(stored).length > 0) {
-          await phone.addInitScript((items: Record<string, string>) => {
-            if (sessionStorage.getItem('seeded')) return;
-            sessionStorage.setItem('seeded', '1');
-            for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-          }, stored);
-        }
+        await seedStorage(phone, stored);
         const page = await phone.newPage();
         const errors = collectErrors(page);
-        if (stopped) {
-          // Installed, stopped a while later (however long the machine takes between the two
-          // calls), then set to a second after the start: the page opens on a clock standing there.
-          await page.clock.install({ time: stopped });
-          await page.clock.pauseAt(new Date(stopped.getTime() + 60_000));
-          await page.clock.setSystemTime(new Date(stopped.getTime() + 1000));
-        }
+        if (stopped) await stopClock(page, stopped);
         await page.goto(`${app().url}${address}.html`);
         await untilLive(page);
         return { context: phone, page, errors };
@@ -263,6 +251,27 @@ export function browserTests(): BrowserTests {
       return openers(own);
     },
   };
+}
+
+/** Writes `items` into localStorage before the first script of the context's pages, once per tab (a reload keeps what the page stored). */
+export async function seedStorage(context: BrowserContext, items: Record<string, string>): Promise<void> {
+  if (Object.keys(items).length === 0) return;
+  await context.addInitScript((seed: Record<string, string>) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
+  }, items);
+}
+
+/**
+ * Stops the page's clock a second after `start`, where it stands until the test moves it:
+ * installed at `start`, stopped a while later (however long the machine takes between the
+ * two calls), then set to the second after `start`.
+ */
+export async function stopClock(page: Page, start: Date): Promise<void> {
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(new Date(start.getTime() + 60_000));
+  await page.clock.setSystemTime(new Date(start.getTime() + 1000));
 }
 
 /**

@@ -8,7 +8,17 @@ import { describe, expect, it } from 'vitest';
 import { storedPet } from '../../src/raise/petFixtures';
 import { STORAGE_FULL } from '../../src/shell/storageNotice';
 import { fillStorage } from './fullStorage';
-import { browserTests, collectErrors, MORNING, PHONE, refuseStorage, untilLive, type OpenedPage } from './harness';
+import {
+  browserTests,
+  collectErrors,
+  MORNING,
+  PHONE,
+  refuseStorage,
+  seedStorage,
+  stopClock,
+  untilLive,
+  type OpenedPage,
+} from './harness';
 
 const suite = browserTests();
 
@@ -299,15 +309,10 @@ describe('a moved clock and a full storage on a real page', () => {
   /** Opens `address` on a phone set to `timezoneId` whose storage holds `local`, its clock stopped at `clock`. */
   const openIn = async (timezoneId: string, address: string, local: Record<string, string>, clock: Date) => {
     const context = await suite.context({ ...PHONE, timezoneId });
-    await context.addInitScript((items: Record<string, string>) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-    }, local);
+    await seedStorage(context, local);
     const page = await context.newPage();
     const errors = collectErrors(page);
-    await page.clock.install({ time: clock });
-    await page.clock.pauseAt(new Date(clock.getTime() + 1000));
+    await stopClock(page, clock);
     await page.goto(`${suite.app.url}${address}.html`);
     await untilLive(page);
     return { page, errors };

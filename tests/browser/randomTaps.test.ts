@@ -13,6 +13,11 @@ import { browserTests, builtScreens, collectErrors, PHONE, testHost, untilLive, 
 const STEPS = 200;
 /** A step's longest time: the slowest take a few seconds on a loaded machine. */
 const STEP_MS = 30_000;
+/**
+ * A walk's longest time: about a minute beside the other walks on a quiet machine, twice
+ * that on a loaded one; a stuck step is caught by `STEP_MS` long before.
+ */
+const WALK_MS = 240_000;
 /** What the driver says when the browser has let go of the page it drove. */
 const LOST_PAGE = /Not attached to an active page|Target page, context or browser has been closed|Session closed/;
 
@@ -96,7 +101,7 @@ const suite = browserTests();
 // Each case opens a page of its own, so they run side by side.
 describe.concurrent('every screen', () => {
   describe.for(builtScreens().map((s) => s.address))('%s under random use', (address) => {
-    it(`stays whole through ${STEPS} random steps`, { timeout: 120_000 }, async ({ onTestFinished }) => {
+    it(`stays whole through ${STEPS} random steps`, { timeout: WALK_MS }, async ({ onTestFinished }) => {
       // Seeded, so a failing walk can be walked again.
       const random = rng(seedOf(address));
       const context = await suite.forTest(onTestFinished).context(PHONE);
