@@ -8,16 +8,25 @@ import { hasExtraSecond, withExtraSecond } from '../shell/allowance';
 import type { EarlyParts, EarlyText } from '../shell/earlyParts';
 import * as KEY from '../shell/keys';
 import { readIntact } from '../shell/salvage';
+import type { TextStore } from '../shell/stores';
 import { HELP } from './card';
 import { defaultGrade, salvageGrade } from './records';
 
+/** The stored level record, only while it is as the game wrote it. */
+const intactGrade = (persistent: TextStore) => readIntact(persistent, KEY.grade, salvageGrade, defaultGrade());
+
 const level: EarlyText['read'] = ({ persistent }) => {
-  const grade = readIntact(persistent, KEY.grade, salvageGrade, defaultGrade());
+  const grade = intactGrade(persistent);
   return grade && [grade.presentSum];
 };
 
+const pairs: EarlyText['read'] = ({ persistent }) => {
+  const grade = intactGrade(persistent);
+  return grade && [grade.eliminateSum];
+};
+
 const seconds: EarlyText['read'] = ({ persistent, session }) => {
-  const grade = readIntact(persistent, KEY.grade, salvageGrade, defaultGrade());
+  const grade = intactGrade(persistent);
   return grade && [withExtraSecond(grade.time, hasExtraSecond(session, HELP.extra))];
 };
 
@@ -25,14 +34,7 @@ export const cardEarly = (): EarlyParts => ({
   texts: [
     { selector: '[data-testid="level"] > span', shows: [['grade', 'presentSum']], read: level },
     { selector: '[data-testid="banner"]', shows: [['grade', 'presentSum']], read: level },
-    {
-      selector: '[data-testid="pairs"] > span',
-      shows: [['grade', 'eliminateSum']],
-      read: ({ persistent }) => {
-        const grade = readIntact(persistent, KEY.grade, salvageGrade, defaultGrade());
-        return grade && [grade.eliminateSum];
-      },
-    },
+    { selector: '[data-testid="pairs"] > span', shows: [['grade', 'eliminateSum']], read: pairs },
     // The seconds, and the seconds in words for a screen reader.
     { selector: '[data-testid="time"] > span', shows: [['grade', 'time']], read: seconds },
     { selector: '.bar > .visually-hidden', shows: [['grade', 'time']], read: seconds },

@@ -8,24 +8,26 @@ import { hasExtraSecond, withExtraSecond } from '../shell/allowance';
 import type { EarlyParts, EarlyText } from '../shell/earlyParts';
 import * as KEY from '../shell/keys';
 import { readIntact } from '../shell/salvage';
+import type { TextStore } from '../shell/stores';
 import { HELP } from './hit';
 import { defaultSeek, salvageSeek } from './records';
 
+/** The stored game record, only while it is as the game wrote it. */
+const intactSeek = (persistent: TextStore) => readIntact(persistent, KEY.seek, salvageSeek, defaultSeek());
+
+const best: EarlyText['read'] = ({ persistent }) => {
+  const seek = intactSeek(persistent);
+  return seek && [seek.record];
+};
+
 const seconds: EarlyText['read'] = ({ persistent, session }) => {
-  const seek = readIntact(persistent, KEY.seek, salvageSeek, defaultSeek());
+  const seek = intactSeek(persistent);
   return seek && [withExtraSecond(seek.time, hasExtraSecond(session, HELP.extra))];
 };
 
 export const hitEarly = (): EarlyParts => ({
   texts: [
-    {
-      selector: '[data-testid="best"] > span',
-      shows: [['seek', 'record']],
-      read: ({ persistent }) => {
-        const seek = readIntact(persistent, KEY.seek, salvageSeek, defaultSeek());
-        return seek && [seek.record];
-      },
-    },
+    { selector: '[data-testid="best"] > span', shows: [['seek', 'record']], read: best },
     // The seconds, and the seconds in words for a screen reader.
     { selector: '[data-testid="time"] > span', shows: [['seek', 'time']], read: seconds },
     { selector: '.bar > .visually-hidden', shows: [['seek', 'time']], read: seconds },
