@@ -4,6 +4,7 @@ import { readIdData, readIllnessId } from '../../src/illness/choices';
 import { choiceValues, type FrameRecipe } from '../../src/shell/frameRecipe';
 import { resolveOptions, screens } from '../../src/shell/registry';
 import { memoryStore } from '../../src/shell/stores';
+import { FRAME_COMING } from '../../src/shell/frame';
 import { frameFile, variantHref } from './firstFrame';
 import { headScript } from './headScripts';
 
@@ -69,24 +70,71 @@ describe("the page's lines that pick a frame", () => {
   });
 });
 
-it('puts a fetched frame in #app only once the page has read the whole of #app', async () => {
-  const take = await headScript(root, { 'src/shell/head/frameChoice.ts': ['takeFrame'] }, 'takeFrame();');
-  const file = await frameFile(root, '<main>made for the value</main>');
-  for (const early of [true, false]) {
-    document.body.innerHTML = '<div id="app"><main>plain</main></div>';
-    delete (window as unknown as Record<string, unknown>).__appWhole;
-    const app = document.getElementById('app')!;
-    if (early) {
-      // The file came while the page was still reading #app: it waits for the lines after it.
-      run(file);
-      expect(app.textContent).toBe('plain');
-      run(take);
-    } else {
-      run(take);
-      expect(app.textContent).toBe('plain');
-      run(file);
+describe('frames fetched for a stored text', () => {
+  const frames = 'src/shell/head/frameChoice.ts';
+  const values = [null, '[3,2]', '[0,1]'];
+  const page = () => {
+    document.head.replaceChildren();
+    document.body.innerHTML =
+      '<template id="frame-0"><main>nothing stored</main></template><div id="app"><main>plain</main></div>';
+    for (const name of ['__carried', '__frame', '__appWhole'])
+      delete (window as unknown as Record<string, unknown>)[name];
+    document.documentElement.removeAttribute(FRAME_COMING);
+    return document.getElementById('app')!;
+  };
+  const head = async (value: string | null) =>
+    run(
+      await headScript(
+        root,
+        { [frames]: ['fetchFrame'] },
+        `fetchFrame(${JSON.stringify(value)},${JSON.stringify(values)},"symptom-frames",["../assets/content/eyes.js"]);`,
+      ),
+    );
+  const take = async () => run(await headScript(root, { [frames]: ['takeFrame'] }, 'takeFrame();'));
+  const asked = () =>
+    [...document.head.children].map((e) => `${e.localName} ${e.getAttribute('src') ?? e.getAttribute('href')}`);
+  const shown = (app: HTMLElement) => [app.innerHTML, app.classList.contains('live')];
+
+  it('with nothing stored, shows the frame the page carries and asks only for its content', async () => {
+    const app = page();
+    await head(null);
+    expect(document.documentElement.hasAttribute(FRAME_COMING)).toBe(false);
+    expect(asked()).toEqual(['link ../assets/content/eyes.js']);
+    await take();
+    expect(shown(app)).toEqual(['<main>nothing stored</main>', true]);
+  });
+
+  it.each([
+    ['a damaged record', '[3,"x"]'],
+    ['a text the screen reads otherwise', '[3, 2]'],
+  ])('with %s, asks for nothing and keeps the plain frame', async (_, value) => {
+    const app = page();
+    await head(value);
+    await take();
+    expect(asked()).toEqual([]);
+    expect(document.documentElement.hasAttribute(FRAME_COMING)).toBe(false);
+    expect(shown(app)).toEqual(['<main>plain</main>', false]);
+  });
+
+  it("asks for the stored text's file, and puts it in #app only once the page has read the whole of #app", async () => {
+    const file = await frameFile(root, '<main>made for the value</main>', ['../assets/content/lungs.js']);
+    for (const early of [true, false]) {
+      const app = page();
+      await head('[3,2]');
+      expect(document.documentElement.hasAttribute(FRAME_COMING)).toBe(true);
+      expect(asked()).toEqual(['script symptom-frames/1.js']);
+      if (early) {
+        // The file came while the page was still reading #app: it waits for the lines after it.
+        run(file);
+        expect(app.textContent).toBe('plain');
+        await take();
+      } else {
+        await take();
+        expect(app.textContent).toBe('plain');
+        run(file);
+      }
+      expect(shown(app)).toEqual(['<main>made for the value</main>', true]);
+      expect(asked()).toContain('link ../assets/content/lungs.js');
     }
-    expect(app.innerHTML).toBe('<main>made for the value</main>');
-    expect(app.classList.contains('live')).toBe(true);
-  }
+  });
 });

@@ -1,18 +1,14 @@
 /**
- * Page-side, in the head: starts fetching the content a stored value chooses
- * (`EarlyFetch` of `../frameRecipe.ts`), by the screen's own reader of the
- * value, before the page's scripts have even arrived, so the content is in by
- * the time the screen asks for it.
+ * Page-side: starts fetching the content a frame shows (`EarlyFetch` of
+ * `../frameRecipe.ts`) as the frame is chosen, before the page's scripts have
+ * even arrived, so the content is in by the time the screen asks for it. The
+ * build reads which content each frame's value chooses with the screen's own
+ * reader, so the page only names the chunks.
  */
-import { FRAME_COMING } from '../frame';
-import type { EarlyFetch } from '../frameRecipe';
-import { headStore } from './headStore';
 
-/** `chunks`: by the pick's index, the page-relative addresses of the chunks its modules are in. */
-export function earlyFetch(pick: EarlyFetch['pick'], chunks: readonly (readonly string[])[]): void {
-  // A page that has its frame for the value coming needs the content only once that frame is shown.
-  if (document.documentElement.hasAttribute(FRAME_COMING)) return;
-  for (const href of chunks[pick(headStore(() => localStorage))] ?? []) {
+/** `chunks`: the page-relative addresses of the chunks the content is in. */
+export function earlyFetch(chunks: readonly string[]): void {
+  for (const href of chunks) {
     const link = document.createElement('link');
     link.rel = 'modulepreload';
     link.crossOrigin = '';
