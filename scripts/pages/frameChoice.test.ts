@@ -82,35 +82,40 @@ describe('frames fetched for a stored text', () => {
     document.documentElement.removeAttribute(FRAME_COMING);
     return document.getElementById('app')!;
   };
-  const head = async (value: string | null) =>
-    run(
-      await headScript(
-        root,
-        { [frames]: ['fetchFrame'] },
-        `fetchFrame(${JSON.stringify(value)},${JSON.stringify(values)},"symptom-frames",["../assets/content/eyes.js"]);`,
-      ),
-    );
-  const take = async () => run(await headScript(root, { [frames]: ['takeFrame'] }, 'takeFrame();'));
+  /** The head's lines for the value, and those right after `#app`, each run at once when called. */
+  const lines = async (value: string | null) => {
+    const call = `fetchFrame(${JSON.stringify(value)},${JSON.stringify(values)},"symptom-frames",["../assets/content/eyes.js"]);`;
+    const head = await headScript(root, { [frames]: ['fetchFrame'] }, call);
+    const take = await headScript(root, { [frames]: ['takeFrame'] }, 'takeFrame();');
+    return { head: () => run(head), take: () => run(take) };
+  };
   const asked = () =>
     [...document.head.children].map((e) => `${e.localName} ${e.getAttribute('src') ?? e.getAttribute('href')}`);
   const shown = (app: HTMLElement) => [app.innerHTML, app.classList.contains('live')];
+  /** A frame painted, and a task after it: when the content is asked for. */
+  const painted = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 1)));
 
   it('with nothing stored, shows the frame the page carries and asks only for its content', async () => {
+    const { head, take } = await lines(null);
     const app = page();
-    await head(null);
+    head();
     expect(document.documentElement.hasAttribute(FRAME_COMING)).toBe(false);
-    expect(asked()).toEqual(['link ../assets/content/eyes.js']);
-    await take();
+    take();
     expect(shown(app)).toEqual(['<main>nothing stored</main>', true]);
+    expect(asked(), 'not before the paint').toEqual([]);
+    await painted();
+    expect(asked()).toEqual(['link ../assets/content/eyes.js']);
   });
 
   it.each([
     ['a damaged record', '[3,"x"]'],
     ['a text the screen reads otherwise', '[3, 2]'],
   ])('with %s, asks for nothing and keeps the plain frame', async (_, value) => {
+    const { head, take } = await lines(value);
     const app = page();
-    await head(value);
-    await take();
+    head();
+    take();
+    await painted();
     expect(asked()).toEqual([]);
     expect(document.documentElement.hasAttribute(FRAME_COMING)).toBe(false);
     expect(shown(app)).toEqual(['<main>plain</main>', false]);
@@ -118,23 +123,25 @@ describe('frames fetched for a stored text', () => {
 
   it("asks for the stored text's file, and puts it in #app only once the page has read the whole of #app", async () => {
     const file = await frameFile(root, '<main>made for the value</main>', ['../assets/content/lungs.js']);
+    const { head, take } = await lines('[3,2]');
     for (const early of [true, false]) {
       const app = page();
-      await head('[3,2]');
+      head();
       expect(document.documentElement.hasAttribute(FRAME_COMING)).toBe(true);
       expect(asked()).toEqual(['script symptom-frames/1.js']);
       if (early) {
         // The file came while the page was still reading #app: it waits for the lines after it.
         run(file);
         expect(app.textContent).toBe('plain');
-        await take();
+        take();
       } else {
-        await take();
+        take();
         expect(app.textContent).toBe('plain');
         run(file);
       }
       expect(shown(app)).toEqual(['<main>made for the value</main>', true]);
-      expect(asked()).toContain('link ../assets/content/lungs.js');
+      await painted();
+      expect(asked()).toEqual(['script symptom-frames/1.js', 'link ../assets/content/lungs.js']);
     }
   });
 });
