@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { readIdData, readIllnessId } from '../../src/illness/choices';
 import { choiceValues, type FrameRecipe } from '../../src/shell/frameRecipe';
 import { resolveOptions, screens } from '../../src/shell/registry';
@@ -92,8 +92,34 @@ describe('frames fetched for a stored text', () => {
   const asked = () =>
     [...document.head.children].map((e) => `${e.localName} ${e.getAttribute('src') ?? e.getAttribute('href')}`);
   const shown = (app: HTMLElement) => [app.innerHTML, app.classList.contains('live')];
-  /** A frame painted, and a task after it: when the content is asked for. */
-  const painted = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 1)));
+  // The page's paints, as its lines are told them.
+  type Paints = (list: { getEntriesByName(name: string): unknown[] }) => void;
+  const observers = new Set<Paints>();
+  beforeEach(() => {
+    observers.clear();
+    (globalThis as Record<string, unknown>).PerformanceObserver = class {
+      constructor(private told: Paints) {}
+      observe(): void {
+        observers.add(this.told);
+      }
+      disconnect(): void {
+        observers.delete(this.told);
+      }
+    };
+  });
+  afterEach(() => delete (globalThis as Record<string, unknown>).PerformanceObserver);
+  const paint = (name: string) => {
+    for (const told of [...observers]) told({ getEntriesByName: (n) => (n === name ? [{}] : []) });
+  };
+  /** The frame's first contentful paint, after a first paint of nothing: when the content is asked for. */
+  const painted = () => {
+    paint('first-paint');
+    expect(
+      asked().filter((a) => a.startsWith('link')),
+      'asked before the frame was painted',
+    ).toEqual([]);
+    paint('first-contentful-paint');
+  };
 
   it('with nothing stored, shows the frame the page carries and asks only for its content', async () => {
     const { head, take } = await lines(null);
@@ -103,7 +129,7 @@ describe('frames fetched for a stored text', () => {
     take();
     expect(shown(app)).toEqual(['<main>nothing stored</main>', true]);
     expect(asked(), 'not before the paint').toEqual([]);
-    await painted();
+    painted();
     expect(asked()).toEqual(['link ../assets/content/eyes.js']);
   });
 
@@ -115,7 +141,7 @@ describe('frames fetched for a stored text', () => {
     const app = page();
     head();
     take();
-    await painted();
+    painted();
     expect(asked()).toEqual([]);
     expect(document.documentElement.hasAttribute(FRAME_COMING)).toBe(false);
     expect(shown(app)).toEqual(['<main>plain</main>', false]);
@@ -140,7 +166,7 @@ describe('frames fetched for a stored text', () => {
         run(file);
       }
       expect(shown(app)).toEqual(['<main>made for the value</main>', true]);
-      await painted();
+      painted();
       expect(asked()).toEqual(['script symptom-frames/1.js', 'link ../assets/content/lungs.js']);
     }
   });

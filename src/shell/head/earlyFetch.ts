@@ -5,24 +5,33 @@
  * build reads which content each frame's value chooses with the screen's own
  * reader, so the page only names the chunks.
  *
- * Not before the paint: at 4x CPU, one preload made in the head holds the first
- * paint back some 5 ms, more than the content's own fetch takes; after the
- * paint (a task after the next frame) it still comes well before the screen
- * asks, which is after the page's scripts have started and run.
+ * Not before the first contentful paint: at 4x CPU, one preload made before it
+ * holds that paint back some 5 ms, more than the content's own fetch takes;
+ * asked for right after it, the content still comes well before the screen
+ * asks, which is once the page's scripts (started then too) have run.
  */
 
 /** `chunks`: the page-relative addresses of the chunks the content is in. */
 export function earlyFetch(chunks: readonly string[]): void {
   if (chunks.length === 0) return;
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      for (const href of chunks) {
-        const link = document.createElement('link');
-        link.rel = 'modulepreload';
-        link.crossOrigin = '';
-        link.href = href;
-        document.head.appendChild(link);
-      }
-    }),
-  );
+  const fetch = (): void => {
+    for (const href of chunks) {
+      const link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.href = href;
+      document.head.appendChild(link);
+    }
+  };
+  try {
+    const paints = new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+      paints.disconnect();
+      fetch();
+    });
+    paints.observe({ type: 'paint', buffered: true });
+  } catch {
+    // A web view that cannot tell its paints.
+    fetch();
+  }
 }
