@@ -11,7 +11,7 @@
  * - `early`: which held parts the page's head shows from the stores before the
  *   first paint (see `earlyParts.ts`);
  * - `fetch`: with fetched frames, the content each frame's value chooses, which
- *   the page starts fetching as it shows that frame.
+ *   the page starts fetching once that frame is painted.
  *
  * A line without one gets its plain frame, rendered from the defaults. The
  * whole order, from the line to the first paint, is in `scripts/pages/README.md`.
@@ -45,8 +45,8 @@ export interface FrameChoice<O> {
 }
 
 /**
- * Content a stored value chooses, which the page starts fetching as it shows the
- * frame made for that value, before its scripts arrive. The build reads each
+ * Content a stored value chooses, which the page starts fetching once the frame
+ * made for that value is painted, before its scripts have run. The build reads each
  * value with `pick`, so the page carries only the chunks.
  */
 export interface EarlyFetch {

@@ -63,7 +63,7 @@ export const CARRIED_FRAME = 'frame-0';
  *
  * With nothing stored, the frame is the page's own (`takeFrame` shows it), so a
  * new device fetches nothing first; the content that frame shows (`content`,
- * page-relative chunks) is asked for at once.
+ * page-relative chunks) is asked for once it is painted (`earlyFetch`).
  */
 export function fetchFrame(
   value: string | null,
