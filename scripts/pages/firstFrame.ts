@@ -251,10 +251,12 @@ export async function pageFrame(
     else if (options !== undefined) throw new Error(`${line.address}: early parts take a module or no options`);
     call(early.file, [`${early.export} as early`], '');
     const given = options === undefined ? 'undefined' : 'options';
+    // The pictures' part only where there are early pictures, so a page of early texts carries none of it.
+    const pictures = (frames.early.pictures?.length ?? 0) > 0;
     call(
       `${HEAD}earlyParts.ts`,
-      ['showEarlyParts'],
-      `showEarlyParts(early(${given}),${literal(frames.templates ?? [])});`,
+      ['showEarlyParts', ...(pictures ? ['earlyPictures'] : [])],
+      `showEarlyParts(early(${given}),${literal(frames.templates ?? [])}${pictures ? ',earlyPictures' : ''});`,
     );
   }
   const script = calls.length > 0 ? [inline(await headScript(root, imports, calls.filter(Boolean).join('\n')))] : [];

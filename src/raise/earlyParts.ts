@@ -7,6 +7,7 @@
  * today (by today's date, as the screen takes it once as it opens). The food
  * screen's cooldown runs with the clock and stays held until the screen is live.
  */
+import { storedWithin } from '../shell/earlyClock';
 import * as KEY from '../shell/keys';
 import type { EarlyParts, EarlyPicture, EarlyText } from '../shell/earlyParts';
 import { readIntact, readSalvaged, readTimeRecord, wholeIn } from '../shell/salvage';
@@ -119,12 +120,12 @@ export const getEarly = (species: PetSpecies): EarlyParts => {
     pictures: [
       {
         selector: button(0),
-        clock: { key: keys.daysDate, base: 0, within: 'day', then: CLAIMED, otherwise: CLAIMABLE },
+        clock: { holds: storedWithin(keys.daysDate, 0, 'day'), then: CLAIMED, otherwise: CLAIMABLE },
         label: label(0),
       },
       {
         selector: button(1),
-        clock: { key: keys.omniHoraDate, base: 0, within: HOUR, then: CLAIMED, otherwise: CLAIMABLE },
+        clock: { holds: storedWithin(keys.omniHoraDate, 0, HOUR), then: CLAIMED, otherwise: CLAIMABLE },
         label: label(1),
       },
       { selector: button(2), src: stored(2), label: label(2) },

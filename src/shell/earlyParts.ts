@@ -17,7 +17,9 @@
  */
 import type { KeyName } from './keyCatalogue';
 import type { TextStore } from './stores';
-import type { MonthBase } from './timeRecord';
+
+/** Whether the clock stands within a stored span: undefined when the record leaves it in doubt. */
+export type EarlyClock = (store: TextStore) => boolean | undefined;
 
 /** A place in a stored JSON record: field names in objects, indices in lists. */
 export type RecordPath = readonly (string | number)[];
@@ -30,12 +32,13 @@ export interface EarlyPicture {
   /** They show while this field of a record is true and not while it is false. */
   shown?: { key: KeyName; path: RecordPath };
   /**
-   * What the clock decides: only while the time record at `key` names a moment
-   * of `within` (today's date or a later one, or at most that many ms ago or later than now)
-   * do `src` and `shown` apply, or, when given, is the source `then`. Otherwise,
-   * and for a record that is missing or names no real moment, the source is `otherwise`.
+   * What the clock decides: only while `holds` (say, `storedWithin`: the time record
+   * at a key names a moment of today's date or a later one, or at most that many ms
+   * ago or later than now) do `src` and `shown` apply, or, when given, is the source
+   * `then`. Otherwise, and for a record that is missing or names no real moment, the
+   * source is `otherwise`; while `holds` cannot tell (a record that is not JSON) the part stays held.
    */
-  clock?: { key: KeyName; base: MonthBase; within: 'day' | number; then?: string; otherwise: string };
+  clock?: { holds: EarlyClock; then?: string; otherwise: string };
   /**
    * Held texts that go with the picture: each the label `of` gives its source
    * (the frame's own when the source is); where the source is the record's,

@@ -14,8 +14,8 @@ import type { EarlyParts, EarlyPicture, RecordPath } from '../earlyParts';
 import { LIVE_CLASS } from '../frame';
 import type { KeyName } from '../keyCatalogue';
 import { bool, decodeStored, oneOf } from '../salvage';
-import { deviceStore } from '../stores';
-import { emptyTimeRecord, intervalEnd, isTimeRecordIn, record, stampedOnOrAfter } from '../timeRecord';
+import type { TextStore } from '../stores';
+import { readOnlyStore } from './headStore';
 
 /** A record that is missing: the frame already shows what the screen shows then. */
 const NONE = {};
@@ -26,49 +26,29 @@ type Found = unknown;
 /** A label no picture gives: the text stays held. */
 const DOUBT_TEXT = '\u0000';
 
+/** A field of a stored record: NONE when the record is missing, DOUBT when it is not JSON or the path leads nowhere. */
+type ReadField = (key: KeyName, path: RecordPath) => Found;
+
+/** Each known picture: its selector, then its source and its shown flag, NONE where the frame has it. */
+type KnownPicture = [string, Found, Found];
+/** Each known text: its selector and the text (null: the frame's own). */
+type KnownText = [string, string | null];
+
 /**
- * `templates`: for each of the parts' texts, the view's words around its values
- * (worked out by the build from the view).
+ * The pictures' part, which the build passes to `showEarlyParts` only for parts
+ * that have pictures, so a page of early texts alone carries none of it.
  */
-export function showEarlyParts({ onlyWhile, pictures = [], texts = [] }: EarlyParts, templates: string[][]): void {
-  // No key of an early part is a carried choice (`CARRIED`), which only `headStore` reads.
-  const store = deviceStore(() => localStorage);
-  const stores = { persistent: store, session: deviceStore(() => sessionStorage) };
-  const read = (key: KeyName, path: RecordPath): Found => {
-    let value = decodeStored(store, key);
-    if (value === null) return NONE;
-    if (value === undefined) return DOUBT;
-    for (const step of path) {
-      const list = typeof step === 'number';
-      if (typeof value !== 'object' || value === null || Array.isArray(value) !== list) return DOUBT;
-      value = (value as Record<string | number, unknown>)[step];
-    }
-    return value;
-  };
-  if (onlyWhile) {
-    const r = read(onlyWhile.key, []);
-    if (r === DOUBT) return;
-    if (r !== NONE && !Object.keys(onlyWhile.fields).every((f) => read(onlyWhile.key, [f]) === onlyWhile.fields[f]))
-      return;
-  }
-  // Whether the clock has the record's moment within its span (today, or a day the clock has not
-  // reached; or at most that long ago), as the screens compare it; DOUBT for a record that is not JSON.
-  const within = ({ key, base, within }: NonNullable<EarlyPicture['clock']>): boolean | typeof DOUBT => {
-    const r = decodeStored(store, key);
-    if (r === undefined) return DOUBT;
-    if (!isTimeRecordIn(r, base)) return false;
-    const now = Date.now();
-    if (within === 'day') return stampedOnOrAfter(r, base, record(emptyTimeRecord(), now, base), base);
-    return now <= intervalEnd(r, base, within, now);
-  };
-  // Each known part: its selector, then its source and its shown flag, NONE where the frame has it.
-  const known: [string, Found, Found][] = [];
-  // Each known text: its selector and the text (null: the frame's own).
-  const words: [string, string | null][] = [];
+export function earlyPictures(
+  pictures: readonly EarlyPicture[],
+  read: ReadField,
+  store: TextStore,
+  words: KnownText[],
+): KnownPicture[] {
+  const known: KnownPicture[] = [];
   for (const { selector, src, shown, clock, label } of pictures) {
-    const moment = clock ? within(clock) : true;
-    if (moment === DOUBT) continue;
-    const on = moment;
+    // Whether the clock has the record's moment within its span; undefined for a record that is not JSON.
+    const on = clock ? clock.holds(store) : true;
+    if (on === undefined) continue;
     let source: Found = NONE;
     let show: Found = NONE;
     if (clock && !on) source = clock.otherwise;
@@ -90,6 +70,39 @@ export function showEarlyParts({ onlyWhile, pictures = [], texts = [] }: EarlyPa
       words.push([label.selector, text]);
     }
   }
+  return known;
+}
+
+/**
+ * `templates`: for each of the parts' texts, the view's words around its values
+ * (worked out by the build from the view); `pictures`: `earlyPictures`, for parts that have pictures.
+ */
+export function showEarlyParts(
+  { onlyWhile, pictures = [], texts = [] }: EarlyParts,
+  templates: string[][],
+  withPictures?: typeof earlyPictures,
+): void {
+  const store = readOnlyStore(() => localStorage);
+  const stores = { persistent: store, session: readOnlyStore(() => sessionStorage) };
+  const read: ReadField = (key, path) => {
+    let value = decodeStored(store, key);
+    if (value === null) return NONE;
+    if (value === undefined) return DOUBT;
+    for (const step of path) {
+      const list = typeof step === 'number';
+      if (typeof value !== 'object' || value === null || Array.isArray(value) !== list) return DOUBT;
+      value = (value as Record<string | number, unknown>)[step];
+    }
+    return value;
+  };
+  if (onlyWhile) {
+    const r = read(onlyWhile.key, []);
+    if (r === DOUBT) return;
+    if (r !== NONE && !Object.keys(onlyWhile.fields).every((f) => read(onlyWhile.key, [f]) === onlyWhile.fields[f]))
+      return;
+  }
+  const words: KnownText[] = [];
+  const known = withPictures ? withPictures(pictures, read, store, words) : [];
   texts.forEach(({ selector, read }, i) => {
     const values = read(stores);
     if (values)
