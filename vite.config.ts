@@ -74,8 +74,9 @@ export default defineConfig({
               test: /[\\/]node_modules[\\/](vue|@vue[\\/][^\\/]+)[\\/]|^\0plugin-vue:export-helper$|[\\/]src[\\/]shell[\\/](page|tap)\.ts$/,
               priority: 20,
             },
-            // What fetches the parts a page shows only after a tap, with the little that waits
-            // for their stylesheets: one small chunk for every page that has such parts.
+            // What fetches the parts a page shows only after a tap: one small chunk for every page
+            // that has such parts. The little that waits for their stylesheets goes with the runtime,
+            // which fetches the storage-full line's code on the first refused write.
             {
               name: 'later',
               test: /[\\/]src[\\/]ui[\\/]later\.ts$|^\0vite[\\/]preload-helper/,

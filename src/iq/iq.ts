@@ -8,7 +8,7 @@
  * same result. The screen stores nothing.
  */
 import type { ScreenDefinition } from '../shell/screen';
-import type { QuizQuestion } from './content/questions';
+import { catBands, dogBands, type QuizQuestion } from './content/questions';
 import { ORANGE } from '../ui/tokens';
 
 export interface QuizTab {
@@ -74,33 +74,6 @@ export const countedOption = (question: QuizQuestion, choice: number): number =>
  */
 export const shownChoice = (state: Pick<IqState, 'test' | 'id' | 'pitch_on'>): number =>
   countedOption(state.test[state.id], state.pitch_on);
-
-const dogBands: ReadonlyArray<[upTo: number, hint: string]> = [
-  [14, '无知'],
-  [18, '一般性迟钝'],
-  [23, '偶尔聪明一下'],
-  [27, '正常'],
-  [31, '比普通狗略聪明'],
-  [37, '很聪明'],
-  [41, '极端聪明'],
-  [Infinity, '狗类中的天才'],
-];
-
-const catBands: ReadonlyArray<[upTo: number, hint: string]> = [
-  [
-    13,
-    '你家的猫咪可能不是特别聪明，但是他依然可以很好地陪伴你，当然你需要花更多的心思去照顾他，因为他思考的可能比较少，安安静静呆萌呆萌的就好了',
-  ],
-  [
-    20,
-    '这个段位的猫咪，是比较普通的猫咪，能够学会一些技能来让你发朋友圈炫耀，如果没有，那么很可能是你没有好好教他~他是有潜力的',
-  ],
-  [
-    Infinity,
-    // The text begins with a space, as it always has.
-    ' 你家猫在他种群里的智商排名非常高，他的性格可以用狡猾来形容，如果你不这么觉得，可能你已经被他可爱的外表骗了',
-  ],
-];
 
 /** The result text for a quiz and a total; each band includes both its bounds. */
 export function resultText(mold: number, total: number): string {

@@ -9,7 +9,6 @@ import { FRAME_COMING, FRAME_EVENT, frameRoot, LIVE_CLASS, stateView } from './f
 import { windowBridge } from './host';
 import { startScreen, type Handlers, type RunningScreen, type ScreenEnv } from './screen';
 import { viewProps, type ScreenPage } from './screenPage';
-import { storageNotice } from './storageNotice';
 import { deviceStore, windowNameCarry } from './stores';
 import '../ui/base.css';
 
@@ -71,6 +70,19 @@ const sessionStore = (): Storage | undefined => {
   }
 };
 
+/**
+ * Says that a write was refused (`storageNotice.ts`), whose code comes with the first
+ * refusal, as most visits never need it; a fetch that fails is tried at the next.
+ */
+let notice: Promise<() => void> | undefined;
+const sayRefused = (): void => {
+  notice ??= import('./storageNotice').then((module) => module.storageNotice(document));
+  notice.then(
+    (say) => say(),
+    () => (notice = undefined),
+  );
+};
+
 /** The page is shown and has the focus. */
 const present = (): boolean => !document.hidden && document.hasFocus();
 
@@ -85,7 +97,7 @@ export function mountScreen<S extends object, H extends Handlers<H>, O>({
 }: ScreenPage<S, H, O>): void {
   const host = windowBridge(window);
   // A write the phone refuses is said in one line; the choices that lead on to the next screen are carried.
-  const stores = { refused: storageNotice(document), carry: windowNameCarry(window) };
+  const stores = { refused: sayRefused, carry: windowNameCarry(window) };
   const persistent = deviceStore(() => window.localStorage, stores);
   const session = deviceStore(() => window.sessionStorage, stores);
   let app: App | undefined;

@@ -9,26 +9,20 @@ export const STORAGE_NOTICE_MS = 4000;
 
 export function storageNotice(doc: Document): () => void {
   let line: HTMLElement | undefined;
-  let hide: number | undefined;
+  let hide: ReturnType<typeof setTimeout> | undefined;
   return () => {
-    const win = doc.defaultView;
-    if (!win) return;
     if (!line) {
-      line = doc.createElement('p');
+      line = doc.body.appendChild(doc.createElement('p'));
       line.className = 'storage-notice';
       line.setAttribute('role', 'status');
-      line.hidden = true;
-      doc.body.append(line);
     }
     const shown = line;
-    win.clearTimeout(hide);
+    clearTimeout(hide);
     shown.hidden = false;
     // Written into the region once it is there, so that it is heard.
     shown.textContent = '';
-    win.setTimeout(() => {
-      shown.textContent = STORAGE_FULL;
-    }, 50);
-    hide = win.setTimeout(() => {
+    setTimeout(() => (shown.textContent = STORAGE_FULL), 50);
+    hide = setTimeout(() => {
       shown.hidden = true;
       shown.textContent = '';
     }, STORAGE_NOTICE_MS);

@@ -10,6 +10,11 @@
  * Shift+Tab go round inside it, Escape runs its close action if it has
  * one, and when it goes, focus returns to the control that opened it, or to the
  * window now on top, or to the screen's heading when that control is gone.
+ *
+ * Each window has a polite live region of its own, for what the screen behind
+ * it has to say; the one of the window on top carries `data-top-region`, which
+ * is where `Announcer` speaks while a window is open. So a screen's announcer
+ * does not load this module, which comes with the first window.
  */
 
 export interface DialogParts {
@@ -91,6 +96,7 @@ function isolate(): void {
   for (const el of madeInert) if (!next.includes(el)) el.inert = false;
   for (const el of next) el.inert = true;
   madeInert = next;
+  for (const d of open) d.region.toggleAttribute('data-top-region', d === top);
 }
 
 function focusInto(d: OpenDialog): void {
@@ -147,14 +153,6 @@ function onKey(event: KeyboardEvent): void {
 function onFocus(event: FocusEvent): void {
   const top = topmost();
   if (top && event.target instanceof HTMLElement && top.layer.contains(event.target)) top.focused = event.target;
-}
-
-/**
- * The live region of the window on top, if one is open: the screen's own region is inert behind
- * it, so what the screen says goes here (`Announcer`).
- */
-export function windowRegion(): HTMLElement | undefined {
-  return topmost()?.region;
 }
 
 /** An empty polite region in the window's layer, there from its opening so that what comes into it is read. */

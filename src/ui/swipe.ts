@@ -177,7 +177,7 @@ function follower(el: HTMLElement) {
   };
 }
 
-function attach(el: HTMLElement, recognizers: Map<SwipeKind, SwipeRecognizer>): () => void {
+function attach(el: HTMLElement, recognizers: Map<SwipeKind, SwipeRecognizer>): Surface {
   const moving = follower(el);
   /** Sideways offset of the followed pointer while some recogniser still follows it. */
   const offset = (x: number): number => {
@@ -230,38 +230,48 @@ function attach(el: HTMLElement, recognizers: Map<SwipeKind, SwipeRecognizer>): 
   el.addEventListener('pointermove', move);
   el.addEventListener('pointerup', up);
   el.addEventListener('pointercancel', cancel);
-  return () => {
-    el.removeEventListener('pointerdown', down);
-    el.removeEventListener('pointermove', move);
-    el.removeEventListener('pointerup', up);
-    el.removeEventListener('pointercancel', cancel);
+  return {
+    recognizers,
+    detach() {
+      el.removeEventListener('pointerdown', down);
+      el.removeEventListener('pointermove', move);
+      el.removeEventListener('pointerup', up);
+      el.removeEventListener('pointercancel', cancel);
+    },
   };
 }
 
+/** Gives `el` the swipe of `kind`, as `vSwipe` does for the kind of its argument. */
+export function swipeOn(el: HTMLElement, kind: string | undefined, value: SwipeValue): void {
+  if (kind !== 'swipeleft' && kind !== 'swiperight') return;
+  let surface = surfaces.get(el);
+  if (!surface) {
+    surface = attach(el, new Map());
+    surfaces.set(el, surface);
+  }
+  surface.recognizers.set(kind, swipeRecognizer(kind, value));
+  // Horizontal moves are the recogniser's; vertical ones still scroll the page.
+  el.style.touchAction = 'pan-y';
+}
+
+/** The value of `el`'s swipe of `kind` changed. */
+export function swipeValue(el: HTMLElement, kind: string | undefined, value: SwipeValue): void {
+  const r = surfaces.get(el)?.recognizers.get(kind as SwipeKind);
+  if (r) r.value = value;
+}
+
+/** Takes `el`'s swipe of `kind` away, and its listeners with the last one. */
+export function swipeOff(el: HTMLElement, kind: string | undefined): void {
+  const surface = surfaces.get(el);
+  if (!surface) return;
+  surface.recognizers.delete(kind as SwipeKind);
+  if (surface.recognizers.size > 0) return;
+  surface.detach();
+  surfaces.delete(el);
+}
+
 export const vSwipe: Directive<HTMLElement, SwipeValue, string, SwipeKind> = {
-  mounted(el, binding) {
-    const kind = binding.arg;
-    if (kind !== 'swipeleft' && kind !== 'swiperight') return;
-    let surface = surfaces.get(el);
-    if (!surface) {
-      const recognizers = new Map<SwipeKind, SwipeRecognizer>();
-      surface = { recognizers, detach: attach(el, recognizers) };
-      surfaces.set(el, surface);
-    }
-    surface.recognizers.set(kind, swipeRecognizer(kind, binding.value));
-    // Horizontal moves are the recogniser's; vertical ones still scroll the page.
-    el.style.touchAction = 'pan-y';
-  },
-  updated(el, binding) {
-    const r = surfaces.get(el)?.recognizers.get(binding.arg as SwipeKind);
-    if (r) r.value = binding.value;
-  },
-  unmounted(el, binding) {
-    const surface = surfaces.get(el);
-    if (!surface) return;
-    surface.recognizers.delete(binding.arg as SwipeKind);
-    if (surface.recognizers.size > 0) return;
-    surface.detach();
-    surfaces.delete(el);
-  },
+  mounted: (el, binding) => swipeOn(el, binding.arg, binding.value),
+  updated: (el, binding) => swipeValue(el, binding.arg, binding.value),
+  unmounted: (el, binding) => swipeOff(el, binding.arg),
 };

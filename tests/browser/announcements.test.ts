@@ -129,6 +129,19 @@ describe('announcements', () => {
     expect(errors).toEqual([]);
   });
 
+  it('says the time running low in the help window open over the card game', async () => {
+    const { page, errors } = await openPhone('card/index');
+    await page.clock.runFor(3800);
+    await page.getByRole('button', { name: '帮助' }).tap();
+    const help = page.getByRole('dialog', { name: '看广告，得帮助' });
+    await help.waitFor();
+    await page.clock.runFor(20_000);
+    // The screen behind is inert: its own region says nothing, the window's does.
+    await expect.poll(() => page.getByTestId('window-announcer').textContent()).toBe('还剩10秒');
+    expect(await said(page)).toBe('');
+    expect(errors).toEqual([]);
+  });
+
   it('reads out the question a step brought in the quiz', async () => {
     const { page, errors } = await openPhone('iq/index');
     await page.getByRole('button', { name: '下一题' }).tap();

@@ -363,6 +363,8 @@ describe('a moved clock and a full storage on a real page', () => {
     const { page, errors } = await openPhone('raise/get', { catData: storedPet({ possess: 80 }) });
     await page.evaluate(fillStorage);
     await page.getByRole('button', { name: '每日赠送：领取' }).tap();
+    // The line's code comes with the first refusal; its words once it is in the page.
+    await page.locator('.storage-notice').waitFor({ state: 'attached' });
     await page.clock.runFor(100);
     const line = page.getByRole('status').filter({ hasText: STORAGE_FULL });
     await expect.poll(() => line.isVisible()).toBe(true);

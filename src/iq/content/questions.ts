@@ -1,6 +1,7 @@
 /**
  * The two quizzes of the IQ screen. Each option's points sit at its position in
- * `score`; the cleverer reaction earns more.
+ * `score`; the cleverer reaction earns more. A quiz's result is the text of the
+ * band its total falls in (`dogBands`, `catBands`), bounds included.
  */
 
 export interface QuizQuestion {
@@ -163,4 +164,31 @@ export const catTest: QuizQuestion[] = [
     topic: ['a、默默趴在碗边等', 'b、围着你喵喵叫', 'c、把你引到碗边，还拍拍碗'],
     score: [0, 1, 2],
   },
+];
+
+export const dogBands: ReadonlyArray<[upTo: number, hint: string]> = [
+  [14, '无知'],
+  [18, '一般性迟钝'],
+  [23, '偶尔聪明一下'],
+  [27, '正常'],
+  [31, '比普通狗略聪明'],
+  [37, '很聪明'],
+  [41, '极端聪明'],
+  [Infinity, '狗类中的天才'],
+];
+
+export const catBands: ReadonlyArray<[upTo: number, hint: string]> = [
+  [
+    13,
+    '你家的猫咪可能不是特别聪明，但是他依然可以很好地陪伴你，当然你需要花更多的心思去照顾他，因为他思考的可能比较少，安安静静呆萌呆萌的就好了',
+  ],
+  [
+    20,
+    '这个段位的猫咪，是比较普通的猫咪，能够学会一些技能来让你发朋友圈炫耀，如果没有，那么很可能是你没有好好教他~他是有潜力的',
+  ],
+  [
+    Infinity,
+    // The text begins with a space, as it always has.
+    ' 你家猫在他种群里的智商排名非常高，他的性格可以用狡猾来形容，如果你不这么觉得，可能你已经被他可爱的外表骗了',
+  ],
 ];
