@@ -4,13 +4,7 @@
  * The symptom page's part of the knowledge base: one body part's symptom list,
  * each a content chunk of its own, fetched when the stored choice names it.
  */
-import {
-  PARTS_PER_SPECIES,
-  partIndex,
-  partWithinSpecies,
-  symptomModuleName,
-  type SpeciesNumber,
-} from './bodyParts';
+import { PARTS_PER_SPECIES, partIndex, partWithinSpecies, symptomModuleName, type SpeciesNumber } from './bodyParts';
 import type { SymptomEntry } from './content/types';
 import type { Knowledge } from './knowledge';
 
