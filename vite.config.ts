@@ -91,6 +91,14 @@ export default defineConfig({
               includeDependenciesRecursively: false,
               priority: 15,
             },
+            // What the self-check's symptom, illness and body-part pages share: its stored choices,
+            // read and written, and the lookups in its lists; one chunk, not three small ones.
+            {
+              name: 'selfCheck',
+              test: /[\\/]src[\\/]illness[\\/](choices|choiceWrites|lookups)\.ts$/,
+              includeDependenciesRecursively: false,
+              priority: 15,
+            },
             // What the two games share on their pages: the help's rules (its view comes later)
             // and the low-time announcement.
             {
@@ -102,10 +110,11 @@ export default defineConfig({
             {
               debugName: 'content',
               name: (id: string) => {
-                // "src/pet/content/cat/feed.ts?fields=title,img" → "content/pet-content-cat-feed-fields-title-img"
+                // "src/pet/content/cat/feed.ts?fields=title,img" → "content/pet-cat-feed-fields-title-img"
                 const path = id.replace(/\\/g, '/');
                 return `content/${path
                   .slice(path.indexOf('/src/') + 5)
+                  .replace('/content/', '/')
                   .replace(/\.ts(?=\?|$)/, '')
                   .replace(/[/?=,&]/g, '-')}`;
               },

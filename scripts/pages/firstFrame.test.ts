@@ -72,7 +72,7 @@ describe('when the page starts its scripts', () => {
     hidden?: boolean;
     coming?: boolean;
   }): Promise<void> {
-    const lines = await startLines(root, leftOut);
+    const lines = await startLines(root, { leftOut, heldPictures: held === 'picture' });
     const page = withScriptsAfterFrame(built, { leftOut, heldPictures: held === 'picture' }, true, lines);
     const part = held === 'picture' ? '<img src="cap.png" data-held>' : '<b data-held>7</b>';
     const doc = new DOMParser().parseFromString(

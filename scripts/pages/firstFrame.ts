@@ -7,8 +7,8 @@
  */
 import { choiceSource, choiceValues, type FrameSource, type RecipePage } from '../../src/shell/frameRecipe.ts';
 import { HELD_PICTURES } from '../../src/shell/frame.ts';
-import { CARRIED_FRAME } from '../../src/shell/head/frameChoice.ts';
-import type { memoryStore as MemoryStore } from '../../src/shell/stores.ts';
+import { CARRIED_FRAME, frameName } from '../../src/shell/head/frameChoice.ts';
+import { CARRIED, type memoryStore as MemoryStore } from '../../src/shell/stores.ts';
 import type { EarlyParts, EarlyText, RecordPath } from '../../src/shell/earlyParts.ts';
 import type { KeyName } from '../../src/shell/keyCatalogue.ts';
 import type { RenderedFrame } from '../../src/shell/prerender.ts';
@@ -177,8 +177,13 @@ const HEAD = 'src/shell/head/';
 const CHOICE = `${HEAD}frameChoice.ts`;
 
 /** The file of one fetched frame, with the chunks of the content it shows. */
-export const frameFile = (root: string, html: string, content: readonly string[] = []): Promise<string> =>
-  headScript(root, { [CHOICE]: ['frameFile'] }, `frameFile(${literal(html)},${literal(content)});`);
+export const frameFile = (
+  root: string,
+  value: string,
+  html: string,
+  content: readonly string[] = [],
+): Promise<string> =>
+  headScript(root, { [CHOICE]: ['frameFile'] }, `frameFile(${literal(value)},${literal(html)},${literal(content)});`);
 
 /** The page-relative chunks that hold a frame's content modules. */
 const chunksOf = (
@@ -193,8 +198,8 @@ const chunksOf = (
   });
 
 /**
- * A page's fetched frame files, by their name from the build's root: `<address>-frames/<k>.js`
- * for the value `values[k]`, but for none (k = 0), whose frame the page carries.
+ * A page's fetched frame files, by their name from the build's root: `<address>-frames/<name>.js`
+ * for each value (`frameName`), but for none (k = 0), whose frame the page carries.
  */
 export async function frameFiles(
   root: string,
@@ -206,9 +211,12 @@ export async function frameFiles(
   if (!frames.choice?.fetched) return files;
   const folder = framesFolder(line.address);
   for (const [k, html] of frames.variants.entries()) {
-    if (k === 0) continue;
+    const value = frames.values[k];
+    if (value === null) continue;
+    const file = `${folder}/${frameName(value)}.js`;
+    if (files.has(file)) throw new Error(`${line.address}: two values share the frame file ${file}`);
     const content = chunksOf(line.address, frames.content?.[k], chunkOf);
-    files.set(`${folder}/${k}.js`, await frameFile(root, html, content));
+    files.set(file, await frameFile(root, value, html, content));
   }
   return files;
 }
@@ -247,14 +255,15 @@ export async function pageFrame(
   let app = `<div id="app">${frames.plain}</div>`;
   if (choice && variants.length > 0) {
     const { from } = choice;
-    const reader = 'stored' in from ? 'storedText' : 'queryText';
+    // A choice the screen may carry past a refused write is read from there first, as the screen reads it.
+    const reader = 'param' in from ? 'queryText' : CARRIED.has(from.stored) ? 'carriedText' : 'storedText';
     const value = `${reader}(${literal('stored' in from ? from.stored : from.param)})`;
     if (choice.fetched) {
       // The frame for nothing stored is carried, so a new device fetches nothing first.
       if (values[0] !== null) throw new Error(`${line.address}: fetched frames start with the one for nothing stored`);
       const folder = framesFolder(line.address).split('/').pop();
       const carriedContent = chunksOf(line.address, frames.content?.[0], chunkOf);
-      const fetch = `fetchFrame(${value},${literal(values)},${literal(folder)},${literal(carriedContent)});`;
+      const fetch = `fetchFrame(${value},${literal(folder)},${literal(carriedContent)});`;
       call(CHOICE, ['fetchFrame', reader], fetch);
       const template = `<template id="${CARRIED_FRAME}">${variants[0]}</template>\n    `;
       app = `${template}${app}${inline(await headScript(root, { [CHOICE]: ['takeFrame'] }, 'takeFrame();'))}`;
@@ -304,8 +313,16 @@ const SCRIPT_TAGS =
   /[ \t]*(?:<script type="module"[^>]*\bsrc="[^"]*"[^>]*><\/script>|<link rel="modulepreload"[^>]*>)[ \t]*\n?/g;
 
 /** The lines at the end of the body that start the page's scripts (`src/shell/head/startScripts.ts`). */
-export const startLines = (root: string, leftOut: boolean): Promise<string> =>
-  headScript(root, { [`${HEAD}startScripts.ts`]: ['startScripts'] }, `startScripts(${leftOut});`);
+export const startLines = (
+  root: string,
+  { leftOut, heldPictures }: Pick<Frames, 'leftOut' | 'heldPictures'>,
+): Promise<string> =>
+  headScript(
+    root,
+    { [`${HEAD}startScripts.ts`]: ['startScripts'] },
+    // The held pictures' selector only where the frame holds any, which its early parts may show.
+    `startScripts(${leftOut},${heldPictures ? literal(HELD_PICTURES) : 'null'});`,
+  );
 
 /**
  * When the built page starts its scripts. A first frame paints from the HTML, so

@@ -5,6 +5,7 @@ import { choiceValues, type FrameRecipe } from '../../src/shell/frameRecipe';
 import { resolveOptions, screens } from '../../src/shell/registry';
 import { memoryStore } from '../../src/shell/stores';
 import { FRAME_COMING } from '../../src/shell/frame';
+import { frameName } from '../../src/shell/head/frameChoice';
 import { frameFile, variantHref } from './firstFrame';
 import { headScript } from './headScripts';
 
@@ -42,7 +43,14 @@ it.each([
 });
 
 describe("the page's lines that pick a frame", () => {
-  const pick = async (search: string, stored: Record<string, string>, value: string, values: (string | null)[]) => {
+  const pick = async (
+    search: string,
+    stored: Record<string, string>,
+    value: string,
+    values: (string | null)[],
+    name = '',
+  ) => {
+    window.name = name;
     document.body.innerHTML =
       '<template id="frame-0"><main>none</main></template><template id="frame-1"><main>three</main></template>' +
       '<div id="app"><main>plain</main></div>';
@@ -51,7 +59,7 @@ describe("the page's lines that pick a frame", () => {
     history.replaceState(null, '', `/illness/parts.html${search}`);
     const lines = await headScript(
       root,
-      { 'src/shell/head/frameChoice.ts': ['pickFrame', 'queryText', 'storedText'] },
+      { 'src/shell/head/frameChoice.ts': ['pickFrame', 'queryText', 'storedText', 'carriedText'] },
       `pickFrame(${value},${JSON.stringify(values)},[0,1]);`,
     );
     run(lines);
@@ -65,26 +73,27 @@ describe("the page's lines that pick a frame", () => {
     ['a value no frame is made for', '?id=03', {}, 'queryText("id")', ['plain', false]],
     ['the stored text', '', { rowId: '3' }, 'storedText("rowId")', ['three', true]],
     ['nothing stored', '?id=3', {}, 'storedText("rowId")', ['none', true]],
-  ])('%s', async (_, search, stored, value, shown) => {
-    expect(await pick(search, stored, value, [null, '3'])).toEqual(shown);
+    ['a carried choice', '', { rowId: '1' }, 'carriedText("rowId")', ['three', true], 'carried:{"rowId":"3"}'],
+    ['a carried choice, none in the name', '', { rowId: '3' }, 'carriedText("rowId")', ['three', true], ''],
+  ])('%s', async (_, search, stored, value, shown, name?: string) => {
+    expect(await pick(search, stored, value, [null, '3'], name)).toEqual(shown);
   });
 });
 
 describe('frames fetched for a stored text', () => {
   const frames = 'src/shell/head/frameChoice.ts';
-  const values = [null, '[3,2]', '[0,1]'];
   const page = () => {
     document.head.replaceChildren();
     document.body.innerHTML =
       '<template id="frame-0"><main>nothing stored</main></template><div id="app"><main>plain</main></div>';
-    for (const name of ['__carried', '__frame', '__appWhole'])
+    for (const name of ['__carried', '__asked', '__frame', '__appWhole'])
       delete (window as unknown as Record<string, unknown>)[name];
     document.documentElement.removeAttribute(FRAME_COMING);
     return document.getElementById('app')!;
   };
   /** The head's lines for the value, and those right after `#app`, each run at once when called. */
   const lines = async (value: string | null) => {
-    const call = `fetchFrame(${JSON.stringify(value)},${JSON.stringify(values)},"symptom-frames",["../assets/content/eyes.js"]);`;
+    const call = `fetchFrame(${JSON.stringify(value)},"symptom-frames",["../assets/content/eyes.js"]);`;
     const head = await headScript(root, { [frames]: ['fetchFrame'] }, call);
     const take = await headScript(root, { [frames]: ['takeFrame'] }, 'takeFrame();');
     return { head: () => run(head), take: () => run(take) };
@@ -136,25 +145,28 @@ describe('frames fetched for a stored text', () => {
   it.each([
     ['a damaged record', '[3,"x"]'],
     ['a text the screen reads otherwise', '[3, 2]'],
-  ])('with %s, asks for nothing and keeps the plain frame', async (_, value) => {
+  ])('with %s, finds no file made for it and keeps the plain frame', async (_, value) => {
     const { head, take } = await lines(value);
+    // The file of another text, as if its name were the same: it shows nothing here.
+    const other = await frameFile(root, '[3,2]', '<main>made for another value</main>', ['../assets/content/lungs.js']);
     const app = page();
     head();
+    expect(asked()).toEqual([`script symptom-frames/${frameName(value)}.js`]);
+    run(other);
     take();
     painted();
-    expect(asked()).toEqual([]);
-    expect(document.documentElement.hasAttribute(FRAME_COMING)).toBe(false);
+    expect(asked(), 'nor its content').toEqual([`script symptom-frames/${frameName(value)}.js`]);
     expect(shown(app)).toEqual(['<main>plain</main>', false]);
   });
 
   it("asks for the stored text's file, and puts it in #app only once the page has read the whole of #app", async () => {
-    const file = await frameFile(root, '<main>made for the value</main>', ['../assets/content/lungs.js']);
+    const file = await frameFile(root, '[3,2]', '<main>made for the value</main>', ['../assets/content/lungs.js']);
     const { head, take } = await lines('[3,2]');
     for (const early of [true, false]) {
       const app = page();
       head();
       expect(document.documentElement.hasAttribute(FRAME_COMING)).toBe(true);
-      expect(asked()).toEqual(['script symptom-frames/1.js']);
+      expect(asked()).toEqual([`script symptom-frames/${frameName('[3,2]')}.js`]);
       if (early) {
         // The file came while the page was still reading #app: it waits for the lines after it.
         run(file);
@@ -167,7 +179,7 @@ describe('frames fetched for a stored text', () => {
       }
       expect(shown(app)).toEqual(['<main>made for the value</main>', true]);
       painted();
-      expect(asked()).toEqual(['script symptom-frames/1.js', 'link ../assets/content/lungs.js']);
+      expect(asked()).toEqual([`script symptom-frames/${frameName('[3,2]')}.js`, 'link ../assets/content/lungs.js']);
     }
   });
 });

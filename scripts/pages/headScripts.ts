@@ -55,7 +55,8 @@ async function bundle(root: string, entry: string): Promise<string> {
     ],
   });
   try {
-    const { output } = await build.generate({ format: 'iife', minify: true });
+    // No comments: the script is the page's as it stands, so an annotation for a later minifier is only bytes.
+    const { output } = await build.generate({ format: 'iife', minify: true, comments: false });
     return output[0].code.trim();
   } finally {
     await build.close();

@@ -277,7 +277,7 @@ export function screenPages(root: string): Plugin {
         const page = withFrame(html, frame.app, frame.head);
         // The dev server's scripts are its own (its client and the page's modules); a built page
         // starts them after its frame.
-        return bundle ? withScriptsAfterFrame(page, made, frame.picks, await startLines(root, made.leftOut)) : page;
+        return bundle ? withScriptsAfterFrame(page, made, frame.picks, await startLines(root, made)) : page;
       },
     },
     configureServer(server) {

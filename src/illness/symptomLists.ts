@@ -9,12 +9,12 @@ import type { SymptomEntry } from './content/types';
 import type { Knowledge } from './knowledge';
 
 // Each body part's symptom list is a module, and so a chunk, of its own.
-const symptomModules = import.meta.glob<Record<string, SymptomEntry[]>>('./content/symptoms/*.ts');
+const symptomModules = import.meta.glob<Record<string, SymptomEntry[]>>('./*.ts', { base: './content/symptoms' });
 
 /** The symptom list of one species' part, `k` in the order of the parts. */
 function loadPart(species: SpeciesNumber, k: number): Promise<SymptomEntry[]> {
   const name = symptomModuleName(partIndex(species, k));
-  return symptomModules[`./content/symptoms/${name}.ts`]().then((m) => m[name]);
+  return symptomModules[`./${name}.ts`]().then((m) => m[name]);
 }
 
 export const symptomLists: Pick<Knowledge, 'symptoms'> = {

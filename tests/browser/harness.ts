@@ -88,14 +88,23 @@ export async function newAppContext(
  * exceptions and failed requests (status 400 and above, or no answer at all), in
  * every frame. Check the list is empty at the end of a test.
  */
+/**
+ * A stored text no frame was made for (a damaged record, one written otherwise) asks for a
+ * frame file that is not there, which the page takes as no frame: not a fault.
+ */
+const noFrameFile = (url: string): boolean => /-frames\/[0-9a-z]+\.js$/.test(url);
+
 export function collectErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console: ${message.text()} (${message.location().url})`);
+    const { url } = message.location();
+    if (message.type() === 'error' && !(noFrameFile(url) && message.text().includes('404')))
+      errors.push(`console: ${message.text()} (${url})`);
   });
   page.on('pageerror', (error) => errors.push(`exception: ${error.message}`));
   page.on('response', (response) => {
-    if (response.status() >= 400) errors.push(`HTTP ${response.status()}: ${response.url()}`);
+    if (response.status() >= 400 && !(noFrameFile(response.url()) && response.status() === 404))
+      errors.push(`HTTP ${response.status()}: ${response.url()}`);
   });
   page.on('requestfailed', (request) => {
     const reason = request.failure()?.errorText ?? '';

@@ -15,10 +15,14 @@ import { FRAME_COMING, FRAME_EVENT, LIVE_CLASS } from '../frame';
 import { getRequest } from '../getRequest';
 import type { KeyName } from '../keyCatalogue';
 import { earlyFetch } from './earlyFetch';
-import { headStore } from './headStore';
+import { carriedInName } from '../stores';
+import { readOnlyStore } from './headStore';
 
 /** The value as the screen reads it: a stored text (null when none)… */
-export const storedText = (key: KeyName): string | null => headStore(() => localStorage).get(key);
+export const storedText = (key: KeyName): string | null => readOnlyStore(() => localStorage).get(key);
+
+/** …a carried choice (`CARRIED`, which the build tells): the one a refused write left in the window's name first… */
+export const carriedText = (key: KeyName): string | null => carriedInName(window, key) ?? storedText(key);
 
 /** …or a parameter of the page's query (null when the query has none). */
 export const queryText = (param: string): string | null => getRequest(location.href).get(param) ?? null;
@@ -38,11 +42,12 @@ export function pickFrame(value: string | null, values: readonly (string | null)
 
 /**
  * On `window`: that the head found nothing stored (the page's own frame is then
- * the one), a fetched frame that came before the page had read the whole of
- * `#app`, and the flag that it has.
+ * the one), the stored text whose frame it asked for, a fetched frame that came
+ * before the page had read the whole of `#app`, and the flag that it has.
  */
 interface Waiting {
   __carried?: boolean;
+  __asked?: string;
   __frame?: string;
   __appWhole?: boolean;
 }
@@ -53,30 +58,38 @@ const waiting = (): Window & Waiting => window;
 export const CARRIED_FRAME = 'frame-0';
 
 /**
- * From the head, on a page whose frames are files beside it: for a stored text
- * a frame was made for (`values[k]`, none first), asks at once for its file
- * (`<folder>/<k>.js`), which the page waits for before its first paint
- * (`blocking="render"`), so the frame is in the first paint as if it had been in
- * the page. Until that file has come (or failed), the root element carries
- * `FRAME_COMING`; the answer, whatever it is, is told by `FRAME_EVENT`, and the
- * page builds its screen only then. Any other text keeps the plain frame.
+ * The name of a fetched frame's file (`<folder>/<name>.js`), from the text it was
+ * made for, so the head needs no list of the texts: a 32-bit FNV-1a hash of its
+ * UTF-16 code units, in base 36. The build fails when two texts of a page share
+ * a name, and a file shows only for the text it was made for (`frameFile`).
+ */
+export function frameName(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
+  return (hash >>> 0).toString(36);
+}
+
+/**
+ * From the head, on a page whose frames are files beside it: for a stored text,
+ * asks at once for the file made for it (`frameName`), which the page waits for
+ * before its first paint (`blocking="render"`), so the frame is in the first
+ * paint as if it had been in the page. Until that file has come (or failed), the
+ * root element carries `FRAME_COMING`; the answer, whatever it is, is told by
+ * `FRAME_EVENT`, and the page builds its screen only then. A text no frame was
+ * made for (a damaged record, one written otherwise) finds no file, and the page
+ * keeps its plain frame.
  *
  * With nothing stored, the frame is the page's own (`takeFrame` shows it), so a
  * new device fetches nothing first; the content that frame shows (`content`,
  * page-relative chunks) is asked for once it is painted (`earlyFetch`).
  */
-export function fetchFrame(
-  value: string | null,
-  values: readonly (string | null)[],
-  folder: string,
-  content: readonly string[],
-): void {
-  const k = values.indexOf(value);
-  if (k < 0) return;
-  if (k === 0) {
-    waiting().__carried = true;
+export function fetchFrame(value: string | null, folder: string, content: readonly string[]): void {
+  const w = waiting();
+  if (value === null) {
+    w.__carried = true;
     return earlyFetch(content);
   }
+  w.__asked = value;
   const root = document.documentElement;
   root.setAttribute(FRAME_COMING, '');
   const script = document.createElement('script');
@@ -85,18 +98,20 @@ export function fetchFrame(
     document.dispatchEvent(new Event(FRAME_EVENT));
   };
   script.setAttribute('blocking', 'render');
-  script.src = `${folder}/${k}.js`;
+  script.src = `${folder}/${frameName(value)}.js`;
   document.head.appendChild(script);
 }
 
 /**
- * The file of one fetched frame: starts fetching the content the frame shows
- * (`content`), and puts the frame in `#app`, or, while the page has not yet
- * read the whole of `#app`, leaves it for `takeFrame`, so the frame never goes
- * into an `#app` still being read.
+ * The file of one fetched frame, made for the stored text `value`: unless the
+ * head asked for another text of the same name, starts fetching the content the
+ * frame shows (`content`), and puts the frame in `#app`, or, while the page has
+ * not yet read the whole of `#app`, leaves it for `takeFrame`, so the frame never
+ * goes into an `#app` still being read.
  */
-export function frameFile(html: string, content: readonly string[]): void {
+export function frameFile(value: string, html: string, content: readonly string[]): void {
   const w = waiting();
+  if (w.__asked !== value) return;
   earlyFetch(content);
   if (!w.__appWhole) w.__frame = html;
   else show((app) => (app.innerHTML = html));

@@ -11,9 +11,10 @@
  * when the page is not shown, or when the browser cannot tell its paints. While
  * a frame for the value is being fetched, nothing starts before it is in.
  */
-import { FRAME_COMING, FRAME_EVENT, HELD_PICTURES, LIVE_CLASS } from '../frame';
+import { FRAME_COMING, FRAME_EVENT, LIVE_CLASS } from '../frame';
 
-export function startScripts(leftOut: boolean): void {
+/** `held`: the held pictures' selector (`HELD_PICTURES`), for a frame that holds any; else null. */
+export function startScripts(leftOut: boolean, held: string | null): void {
   const doc = document;
   let scripts = doc.getElementById('page-scripts') as HTMLTemplateElement | null;
   const app = doc.getElementById('app') as HTMLElement;
@@ -29,7 +30,7 @@ export function startScripts(leftOut: boolean): void {
     scripts = null;
   };
   const decide = (): void => {
-    const waits = !app.classList.contains(LIVE_CLASS) && (leftOut || !!app.querySelector(HELD_PICTURES));
+    const waits = !app.classList.contains(LIVE_CLASS) && (leftOut || (held !== null && !!app.querySelector(held)));
     if (waits || doc.visibilityState !== 'visible' || doc.readyState === 'complete') return start();
     try {
       // The first contentful paint, or the largest one (whose entries have no name); not the first paint.
