@@ -7,6 +7,8 @@
  */
 import { choiceSource, choiceValues, type FrameSource, type RecipePage } from '../../src/shell/frameRecipe.ts';
 import { HELD_PICTURES } from '../../src/shell/frame.ts';
+import { CARRIED_FRAME } from '../../src/shell/head/frameChoice.ts';
+import type { memoryStore as MemoryStore } from '../../src/shell/stores.ts';
 import type { EarlyParts, EarlyText, RecordPath } from '../../src/shell/earlyParts.ts';
 import type { KeyName } from '../../src/shell/keyCatalogue.ts';
 import type { RenderedFrame } from '../../src/shell/prerender.ts';
@@ -36,8 +38,8 @@ export interface Frames {
   /** The values of the choice, and the frame made for each, in the same order. */
   values: (string | null)[];
   variants: string[];
-  /** The content modules a stored value chooses, by the line's pick. */
-  fetch?: readonly (readonly string[])[];
+  /** For each value, the content modules its frame shows (the line's `fetch`, read with its pick). */
+  content?: (readonly string[])[];
 }
 
 /** The folder beside a page that holds its fetched frames: `illness/symptom` → `illness/symptom-frames`. */
@@ -95,18 +97,22 @@ export async function renderFrames(load: LoadModule, line: ScreenEntry): Promise
     templates,
     values: [],
     variants: [],
-    fetch: recipe.fetch?.modules,
   };
   const choice = recipe.choice;
+  if (recipe.fetch && !choice?.fetched) throw new Error(`${line.address}: early content goes with fetched frames`);
   if (!choice) return frames;
   const from = choiceSource(choice, page.options);
   frames.choice = { from, fetched: choice.fetched === true };
   frames.values = await choiceValues(choice, page.options);
+  const { memoryStore } = (await load('/src/shell/stores.ts')) as { memoryStore: typeof MemoryStore };
   for (const value of frames.values) {
     frames.variants.push(
       await prerender.renderBuilt(page, variantHref(line.address, from, value), variantStores(from, value)),
     );
   }
+  const { fetch } = recipe;
+  if (fetch)
+    frames.content = frames.values.map((value) => fetch.modules[fetch.pick(memoryStore(variantStores(from, value)))]);
   return frames;
 }
 
@@ -170,9 +176,42 @@ export async function holdsPictures(address: string, plain: string, early?: Earl
 const HEAD = 'src/shell/head/';
 const CHOICE = `${HEAD}frameChoice.ts`;
 
-/** The file of one fetched frame. */
-export const frameFile = (root: string, html: string): Promise<string> =>
-  headScript(root, { [CHOICE]: ['frameFile'] }, `frameFile(${literal(html)});`);
+/** The file of one fetched frame, with the chunks of the content it shows. */
+export const frameFile = (root: string, html: string, content: readonly string[] = []): Promise<string> =>
+  headScript(root, { [CHOICE]: ['frameFile'] }, `frameFile(${literal(html)},${literal(content)});`);
+
+/** The page-relative chunks that hold a frame's content modules. */
+const chunksOf = (
+  address: string,
+  modules: readonly string[] | undefined,
+  chunkOf: (module: string) => string | undefined,
+): string[] =>
+  (modules ?? []).map((module) => {
+    const chunk = chunkOf(module);
+    if (!chunk) throw new Error(`${address}: no chunk holds ${module}`);
+    return chunk;
+  });
+
+/**
+ * A page's fetched frame files, by their name from the build's root: `<address>-frames/<k>.js`
+ * for the value `values[k]`, but for none (k = 0), whose frame the page carries.
+ */
+export async function frameFiles(
+  root: string,
+  line: ScreenEntry,
+  frames: Frames,
+  chunkOf: (module: string) => string | undefined,
+): Promise<Map<string, string>> {
+  const files = new Map<string, string>();
+  if (!frames.choice?.fetched) return files;
+  const folder = framesFolder(line.address);
+  for (const [k, html] of frames.variants.entries()) {
+    if (k === 0) continue;
+    const content = chunksOf(line.address, frames.content?.[k], chunkOf);
+    files.set(`${folder}/${k}.js`, await frameFile(root, html, content));
+  }
+  return files;
+}
 
 /** What a page's first frame adds to it. */
 export interface PageFrame {
@@ -204,7 +243,6 @@ export async function pageFrame(
     imports[module] = [...new Set([...(imports[module] ?? []), ...names])];
     calls.push(statement);
   };
-  const files = new Map<string, string>();
   const { choice, values, variants } = frames;
   let app = `<div id="app">${frames.plain}</div>`;
   if (choice && variants.length > 0) {
@@ -212,11 +250,14 @@ export async function pageFrame(
     const reader = 'stored' in from ? 'storedText' : 'queryText';
     const value = `${reader}(${literal('stored' in from ? from.stored : from.param)})`;
     if (choice.fetched) {
-      const folder = framesFolder(line.address);
-      const fetch = `fetchFrame(${value},${literal(values)},${literal(folder.split('/').pop())});`;
+      // The frame for nothing stored is carried, so a new device fetches nothing first.
+      if (values[0] !== null) throw new Error(`${line.address}: fetched frames start with the one for nothing stored`);
+      const folder = framesFolder(line.address).split('/').pop();
+      const carriedContent = chunksOf(line.address, frames.content?.[0], chunkOf);
+      const fetch = `fetchFrame(${value},${literal(values)},${literal(folder)},${literal(carriedContent)});`;
       call(CHOICE, ['fetchFrame', reader], fetch);
-      for (const [k, html] of variants.entries()) files.set(`${folder}/${k}.js`, await frameFile(root, html));
-      app += inline(await headScript(root, { [CHOICE]: ['takeFrame'] }, 'takeFrame();'));
+      const template = `<template id="${CARRIED_FRAME}">${variants[0]}</template>\n    `;
+      app = `${template}${app}${inline(await headScript(root, { [CHOICE]: ['takeFrame'] }, 'takeFrame();'))}`;
     } else {
       // Values whose frames are the same (the default and the first, say) share one template,
       // so the page parses each frame once.
@@ -228,21 +269,9 @@ export async function pageFrame(
     }
   }
   // The inline backgrounds the frame paints, which the browser's look-ahead does not see in a style attribute.
-  const carried = [frames.plain, ...(choice?.fetched ? [] : variants)].join('');
+  const carried = [frames.plain, ...(choice?.fetched ? variants.slice(0, 1) : variants)].join('');
   const backgrounds = new Set([...carried.matchAll(/background-image:url\(([^)"']+)\)/g)].map((m) => m[1]));
   const preloads = [...backgrounds].map((href) => `<link rel="preload" as="image" href="${escapeHtml(href)}" />`);
-  const fetch = (line.firstFrame as { fetch?: { pick?: unknown } } | undefined)?.fetch?.pick;
-  if (frames.fetch && fetch instanceof ModuleRef && fetch.export) {
-    const chunks = frames.fetch.map((group) =>
-      group.map((module) => {
-        const chunk = chunkOf(module);
-        if (!chunk) throw new Error(`${line.address}: no chunk holds ${module}`);
-        return chunk;
-      }),
-    );
-    call(fetch.file, [`${fetch.export} as pick`], '');
-    call(`${HEAD}earlyFetch.ts`, ['earlyFetch'], `earlyFetch(pick,${literal(chunks)});`);
-  }
   const early = (line.firstFrame as { early?: unknown } | undefined)?.early;
   if (frames.early && early instanceof ModuleRef && early.export) {
     // The line's early parts with its options (the species), as the page module has them.
@@ -263,7 +292,7 @@ export async function pageFrame(
   return {
     head: [...script, ...preloads],
     app,
-    files,
+    files: await frameFiles(root, line, frames, chunkOf),
     picks: variants.length > 0 || (frames.early?.pictures?.length ?? 0) > 0,
   };
 }

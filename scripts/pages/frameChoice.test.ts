@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { readIdData, readIllnessId } from '../../src/illness/choices';
 import { choiceValues, type FrameRecipe } from '../../src/shell/frameRecipe';
 import { resolveOptions, screens } from '../../src/shell/registry';
 import { memoryStore } from '../../src/shell/stores';
+import { FRAME_COMING } from '../../src/shell/frame';
 import { frameFile, variantHref } from './firstFrame';
 import { headScript } from './headScripts';
 
@@ -69,24 +70,104 @@ describe("the page's lines that pick a frame", () => {
   });
 });
 
-it('puts a fetched frame in #app only once the page has read the whole of #app', async () => {
-  const take = await headScript(root, { 'src/shell/head/frameChoice.ts': ['takeFrame'] }, 'takeFrame();');
-  const file = await frameFile(root, '<main>made for the value</main>');
-  for (const early of [true, false]) {
-    document.body.innerHTML = '<div id="app"><main>plain</main></div>';
-    delete (window as unknown as Record<string, unknown>).__appWhole;
-    const app = document.getElementById('app')!;
-    if (early) {
-      // The file came while the page was still reading #app: it waits for the lines after it.
-      run(file);
-      expect(app.textContent).toBe('plain');
-      run(take);
-    } else {
-      run(take);
-      expect(app.textContent).toBe('plain');
-      run(file);
+describe('frames fetched for a stored text', () => {
+  const frames = 'src/shell/head/frameChoice.ts';
+  const values = [null, '[3,2]', '[0,1]'];
+  const page = () => {
+    document.head.replaceChildren();
+    document.body.innerHTML =
+      '<template id="frame-0"><main>nothing stored</main></template><div id="app"><main>plain</main></div>';
+    for (const name of ['__carried', '__frame', '__appWhole'])
+      delete (window as unknown as Record<string, unknown>)[name];
+    document.documentElement.removeAttribute(FRAME_COMING);
+    return document.getElementById('app')!;
+  };
+  /** The head's lines for the value, and those right after `#app`, each run at once when called. */
+  const lines = async (value: string | null) => {
+    const call = `fetchFrame(${JSON.stringify(value)},${JSON.stringify(values)},"symptom-frames",["../assets/content/eyes.js"]);`;
+    const head = await headScript(root, { [frames]: ['fetchFrame'] }, call);
+    const take = await headScript(root, { [frames]: ['takeFrame'] }, 'takeFrame();');
+    return { head: () => run(head), take: () => run(take) };
+  };
+  const asked = () =>
+    [...document.head.children].map((e) => `${e.localName} ${e.getAttribute('src') ?? e.getAttribute('href')}`);
+  const shown = (app: HTMLElement) => [app.innerHTML, app.classList.contains('live')];
+  // The page's paints, as its lines are told them.
+  type Paints = (list: { getEntriesByName(name: string): unknown[] }) => void;
+  const observers = new Set<Paints>();
+  beforeEach(() => {
+    observers.clear();
+    (globalThis as Record<string, unknown>).PerformanceObserver = class {
+      constructor(private told: Paints) {}
+      observe(): void {
+        observers.add(this.told);
+      }
+      disconnect(): void {
+        observers.delete(this.told);
+      }
+    };
+  });
+  afterEach(() => delete (globalThis as Record<string, unknown>).PerformanceObserver);
+  const paint = (name: string) => {
+    for (const told of [...observers]) told({ getEntriesByName: (n) => (n === name ? [{}] : []) });
+  };
+  /** The frame's first contentful paint, after a first paint of nothing: when the content is asked for. */
+  const painted = () => {
+    paint('first-paint');
+    expect(
+      asked().filter((a) => a.startsWith('link')),
+      'asked before the frame was painted',
+    ).toEqual([]);
+    paint('first-contentful-paint');
+  };
+
+  it('with nothing stored, shows the frame the page carries and asks only for its content', async () => {
+    const { head, take } = await lines(null);
+    const app = page();
+    head();
+    expect(document.documentElement.hasAttribute(FRAME_COMING)).toBe(false);
+    take();
+    expect(shown(app)).toEqual(['<main>nothing stored</main>', true]);
+    expect(asked(), 'not before the paint').toEqual([]);
+    painted();
+    expect(asked()).toEqual(['link ../assets/content/eyes.js']);
+  });
+
+  it.each([
+    ['a damaged record', '[3,"x"]'],
+    ['a text the screen reads otherwise', '[3, 2]'],
+  ])('with %s, asks for nothing and keeps the plain frame', async (_, value) => {
+    const { head, take } = await lines(value);
+    const app = page();
+    head();
+    take();
+    painted();
+    expect(asked()).toEqual([]);
+    expect(document.documentElement.hasAttribute(FRAME_COMING)).toBe(false);
+    expect(shown(app)).toEqual(['<main>plain</main>', false]);
+  });
+
+  it("asks for the stored text's file, and puts it in #app only once the page has read the whole of #app", async () => {
+    const file = await frameFile(root, '<main>made for the value</main>', ['../assets/content/lungs.js']);
+    const { head, take } = await lines('[3,2]');
+    for (const early of [true, false]) {
+      const app = page();
+      head();
+      expect(document.documentElement.hasAttribute(FRAME_COMING)).toBe(true);
+      expect(asked()).toEqual(['script symptom-frames/1.js']);
+      if (early) {
+        // The file came while the page was still reading #app: it waits for the lines after it.
+        run(file);
+        expect(app.textContent).toBe('plain');
+        take();
+      } else {
+        take();
+        expect(app.textContent).toBe('plain');
+        run(file);
+      }
+      expect(shown(app)).toEqual(['<main>made for the value</main>', true]);
+      painted();
+      expect(asked()).toEqual(['script symptom-frames/1.js', 'link ../assets/content/lungs.js']);
     }
-    expect(app.innerHTML).toBe('<main>made for the value</main>');
-    expect(app.classList.contains('live')).toBe(true);
-  }
+  });
 });

@@ -15,8 +15,7 @@ import { createServer, type IndexHtmlTransformContext, type Plugin } from 'vite'
 import { HELD_RULE } from '../../src/shell/frame.ts';
 import { ModuleRef, modelOf, screens, type OptionValue, type ScreenEntry } from '../../src/shell/registry.ts';
 import {
-  frameFile,
-  framesFolder,
+  frameFiles,
   pageFrame,
   PAGES,
   renderFrames,
@@ -218,6 +217,19 @@ export function withFrame(html: string, app: string, head: string[]): string {
   return html.replace(empty, () => app).replace('</title>\n', () => `</title>\n${lines}`);
 }
 
+/**
+ * The chunk a content module is in, from the page at `address`; the dev server
+ * (no bundle) serves each module at its path.
+ */
+const chunkIn =
+  (root: string, bundle: IndexHtmlTransformContext['bundle'], address: string) =>
+  (module: string): string | undefined => {
+    if (!bundle) return `/${module}`;
+    const id = resolve(root, module);
+    const chunk = Object.values(bundle).find((c) => c.type === 'chunk' && c.moduleIds.includes(id));
+    return chunk && relative(dirname(address), chunk.fileName);
+  };
+
 export function screenPages(root: string): Plugin {
   const byFile = new Map(screens.map((s) => [resolve(root, `${s.address}.html`), s]));
   let command: 'build' | 'serve' = 'serve';
@@ -260,14 +272,7 @@ export function screenPages(root: string): Plugin {
         const made = server ? await renderFrames((id) => server.ssrLoadModule(id), screen) : frames.get(screen.address);
         if (made === undefined) throw new Error(`no first frame for ${screen.address}`);
         const bundle = ctx.bundle;
-        // The chunk a content module is in, from the page; the dev server serves each module at its path.
-        const chunkOf = (module: string): string | undefined => {
-          if (!bundle) return `/${module}`;
-          const id = resolve(root, module);
-          const chunk = Object.values(bundle).find((c) => c.type === 'chunk' && c.moduleIds.includes(id));
-          return chunk && relative(dirname(screen.address), chunk.fileName);
-        };
-        const frame = await pageFrame(root, screen, made, chunkOf);
+        const frame = await pageFrame(root, screen, made, chunkIn(root, bundle, screen.address));
         for (const [file, source] of frame.files) served.set(`/${file}`, source);
         const page = withFrame(html, frame.app, frame.head);
         // The dev server's scripts are its own (its client and the page's modules); a built page
@@ -300,16 +305,13 @@ export function screenPages(root: string): Plugin {
           .catch(next);
       });
     },
-    async generateBundle() {
+    async generateBundle(_options, bundle) {
       this.emitFile({ type: 'asset', fileName: 'screens.json', source: screenList() });
-      for (const [address, made] of frames) {
-        if (!made.choice?.fetched) continue;
-        for (const [k, html] of made.variants.entries())
-          this.emitFile({
-            type: 'asset',
-            fileName: `${framesFolder(address)}/${k}.js`,
-            source: await frameFile(root, html),
-          });
+      for (const screen of screens) {
+        const made = frames.get(screen.address);
+        if (!made) continue;
+        for (const [fileName, source] of await frameFiles(root, screen, made, chunkIn(root, bundle, screen.address)))
+          this.emitFile({ type: 'asset', fileName, source });
       }
     },
   };

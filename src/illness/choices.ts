@@ -11,11 +11,13 @@
  * a huge text) keeps what is sound element by element and takes the default
  * for the rest; a symptom index means nothing without its part, so it is kept
  * only with a sound part.
+ *
+ * Writing them is in `choiceWrites.ts`, apart, so the body-part screen, which
+ * only writes, does not load the salvage helpers the readers use.
  */
 import * as KEY from '../shell/keys';
 import { decode } from '../shell/salvage';
 import type { TextStore } from '../shell/stores';
-import { writeJson } from '../shell/storeWrites';
 import { CAT, DOG, isPartIndex, type SpeciesNumber } from './bodyParts';
 
 export type IdData = [part: number, symptom: number];
@@ -46,10 +48,6 @@ export function chosenPart(store: TextStore): number | undefined {
   return Array.isArray(value) && isPartIndex(value[0]) ? value[0] : undefined;
 }
 
-export function writeIdData(store: TextStore, choice: IdData): void {
-  writeJson(store, KEY.idData, choice);
-}
-
 /**
  * The stored `illnessId`. Species number 0 is the dog and any other number the cat;
  * a species that is no number is the dog. A name that is not a short text is
@@ -63,10 +61,6 @@ export function readIllnessId(store: TextStore): IllnessId {
     typeof species === 'number' && species !== 0 ? CAT : DOG,
     typeof name === 'string' && name.length > 0 && name.length <= MAX_NAME ? name : DEFAULT_ILLNESS,
   ];
-}
-
-export function writeIllnessId(store: TextStore, choice: IllnessId): void {
-  writeJson(store, KEY.illnessId, choice);
 }
 
 /** The body part whose symptom list the symptom screen loads first, as it reads the stored choice. */

@@ -5,7 +5,7 @@
 import type { ScreenDefinition } from '../shell/screen';
 import { readId } from '../shell/entries';
 import { isPartIndex, partTitle } from './bodyParts';
-import { writeIdData } from './choices';
+import { writeIdData } from './choiceWrites';
 
 export interface PartsState {
   /** The body part shown, 0–23. */

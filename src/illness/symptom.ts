@@ -5,7 +5,8 @@
  */
 import type { ScreenDefinition } from '../shell/screen';
 import { isInert, speciesOfPart } from './bodyParts';
-import { readIdData, writeIllnessId, type IdData } from './choices';
+import { writeIllnessId } from './choiceWrites';
+import { readIdData, type IdData } from './choices';
 import type { SymptomEntry } from './content/types';
 import type { Knowledge } from './knowledge';
 import { findSymptom } from './lookups';

@@ -10,7 +10,8 @@
  *   the page or fetched as files beside it;
  * - `early`: which held parts the page's head shows from the stores before the
  *   first paint (see `earlyParts.ts`);
- * - `fetch`: the content a stored value chooses, fetched from the head.
+ * - `fetch`: with fetched frames, the content each frame's value chooses, which
+ *   the page starts fetching once that frame is painted.
  *
  * A line without one gets its plain frame, rendered from the defaults. The
  * whole order, from the line to the first paint, is in `scripts/pages/README.md`.
@@ -35,11 +36,19 @@ export interface FrameChoice<O> {
    * options lists, such as every value the app itself stores.
    */
   values: { indicesOf: ListOption<O> } | ((options: O) => readonly string[] | Promise<readonly string[]>);
-  /** Frames for many values are files beside the page, the one picked fetched from its head. */
+  /**
+   * Frames for many stored texts are files beside the page, each named for its
+   * text and fetched from the head; the frame for nothing stored, which a new
+   * device shows, is carried in the page all the same.
+   */
   fetched?: boolean;
 }
 
-/** Content a stored value chooses, which the head starts fetching before the page's scripts arrive. */
+/**
+ * Content a stored value chooses, which the page starts fetching once the frame
+ * made for that value is painted, before its scripts have run. The build reads each
+ * value with `pick`, so the page carries only the chunks.
+ */
 export interface EarlyFetch {
   /** From the stores, the index into `modules`: the screen's own reader of the value. */
   pick: (store: TextStore) => number;

@@ -88,22 +88,27 @@ const RECORD_SAMPLES = `
 
 const shownNow = (page: Page): Promise<Shown> => page.evaluate(`(${SHOWN_NOW})()`);
 
-/** A phone as a new device, or holding the returning user's stores (or others). */
+/**
+ * A phone as a new device, or holding the returning user's stores (or others),
+ * and the choices a page carried past a refused write in the window's name.
+ */
 async function phoneOf(
   returning: boolean,
   local: Record<string, string> = stored.local,
   session: Record<string, string> = stored.session,
+  windowName = '',
 ) {
   const phone = await suite.context(PHONE);
   if (returning) {
     await phone.addInitScript(
-      (state: Pick<typeof stored, 'local' | 'session'>) => {
+      (state: Pick<typeof stored, 'local' | 'session'> & { windowName: string }) => {
         if (sessionStorage.getItem('seeded')) return;
         sessionStorage.setItem('seeded', '1');
         for (const [k, v] of Object.entries(state.local)) localStorage.setItem(k, v);
         for (const [k, v] of Object.entries(state.session)) sessionStorage.setItem(k, v);
+        if (state.windowName) window.name = state.windowName;
       },
-      { local, session },
+      { local, session, windowName },
     );
   }
   return phone;
@@ -113,8 +118,13 @@ const addressOf = (address: string, returning: boolean): string =>
   `${suite.app.url}${address}.html${returning ? (stored.query[address] ?? '') : ''}`;
 
 /** The page as it paints from its HTML alone, on the stopped clock: its inline lines run, its module scripts never arrive. */
-async function openFrame(address: string, local?: Record<string, string>, session?: Record<string, string>) {
-  const phone = await phoneOf(true, local, session);
+async function openFrame(
+  address: string,
+  local?: Record<string, string>,
+  session?: Record<string, string>,
+  windowName?: string,
+) {
+  const phone = await phoneOf(true, local, session, windowName);
   // The page's code is under assets/; a frame fetched for the value (beside the page) still comes.
   await phone.route(/\/assets\/.*\.js(\?|$)/, (route) => route.abort());
   const page = await phone.newPage();
@@ -129,8 +139,9 @@ async function openLive(
   returning: boolean,
   local?: Record<string, string>,
   session?: Record<string, string>,
+  windowName?: string,
 ) {
-  const phone = await phoneOf(returning, local, session);
+  const phone = await phoneOf(returning, local, session, windowName);
   if (returning) await phone.addInitScript({ content: RECORD_SAMPLES });
   const page = await phone.newPage();
   const errors = collectErrors(page);
@@ -362,4 +373,40 @@ describe('texts a screen shows from its stores before its script', () => {
       expect(missing(frame.texts, live.shown.texts), 'early texts not shown once live').toEqual([]);
     },
   );
+});
+
+describe("the self-check's frame for its stored choice", () => {
+  const without = (...keys: string[]) =>
+    Object.fromEntries(Object.entries(stored.local).filter(([k]) => !keys.includes(k)));
+  const carried = (choices: object) => `carried:${json(choices)}`;
+  // Whether the first frame is the one made for what the screen reads (all it shows, at once),
+  // or the plain frame, which shows nothing of a symptom or an illness until live.
+  it.each([
+    ['nothing stored: the frame the page carries', 'illness/symptom', without('idData'), '', true],
+    ['a symptom the self-check stores', 'illness/symptom', { idData: '[21,3]' }, '', true],
+    ['a damaged record', 'illness/symptom', { idData: '[99,"x"]' }, '', false],
+    [
+      'a text the screen reads, but not as the self-check writes it',
+      'illness/symptom',
+      { idData: '[21, 3]' },
+      '',
+      false,
+    ],
+    ['a choice carried past a full storage', 'illness/symptom', without('idData'), carried({ idData: '[21,3]' }), true],
+    ['nothing stored: the frame the page carries', 'illness/illness', without('illnessId'), '', true],
+    ['an illness the self-check stores', 'illness/illness', { illnessId: '[1,"钩虫病"]' }, '', true],
+    ['a name the cat table lacks', 'illness/illness', { illnessId: '[1,"犬细小病毒感染"]' }, '', false],
+    ['a damaged record', 'illness/illness', { illnessId: '{"0":1}' }, '', false],
+  ])('%s (%s)', async (_, address, local: Record<string, string>, windowName: string, framed: boolean) => {
+    const frame = await shownNow(await openFrame(address, local, stored.session, windowName));
+    const live = await openLive(address, true, local, stored.session, windowName);
+    expect(live.errors).toEqual([]);
+    expect(live.shown.texts.length).toBeGreaterThan(0);
+    if (framed) {
+      expect(missing(live.shown.texts, frame.texts), 'shown only once live').toEqual([]);
+      expect(missing(frame.texts, live.shown.texts), 'shown first, gone once live').toEqual([]);
+    } else {
+      expect(frame.texts, 'the plain frame').toEqual([]);
+    }
+  });
 });

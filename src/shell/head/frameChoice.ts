@@ -8,11 +8,13 @@
  *
  * Carried frames are templates before `#app` (`pickFrame`, right after it);
  * fetched ones are scripts beside the page (`fetchFrame` in the head, then
- * `frameFile` and `takeFrame`).
+ * `frameFile` and `takeFrame`), but for the frame for nothing stored, which a
+ * new device shows: that one the page carries, so it fetches nothing first.
  */
 import { FRAME_COMING, FRAME_EVENT, LIVE_CLASS } from '../frame';
 import { getRequest } from '../getRequest';
 import type { KeyName } from '../keyCatalogue';
+import { earlyFetch } from './earlyFetch';
 import { headStore } from './headStore';
 
 /** The value as the screen reads it: a stored text (null when none)… */
@@ -34,23 +36,47 @@ export function pickFrame(value: string | null, values: readonly (string | null)
   if (template) show((app) => app.replaceChildren(template.content.cloneNode(true)));
 }
 
-/** Where a fetched frame that came early waits, and the flag that `#app` is whole, both on `window`. */
+/**
+ * On `window`: that the head found nothing stored (the page's own frame is then
+ * the one), a fetched frame that came before the page had read the whole of
+ * `#app`, and the flag that it has.
+ */
 interface Waiting {
+  __carried?: boolean;
   __frame?: string;
   __appWhole?: boolean;
 }
-const waiting = window as Window & Waiting;
+/** Looked up when called: the build imports `CARRIED_FRAME` from here, where there is no window. */
+const waiting = (): Window & Waiting => window;
+
+/** The id of the template carrying the frame for nothing stored, on a page whose other frames are fetched. */
+export const CARRIED_FRAME = 'frame-0';
 
 /**
- * From the head: asks at once for the file made for the value (`<folder>/<index>.js`),
- * which the page waits for before its first paint (`blocking="render"`), so the
- * frame is in the first paint as if it had been in the page. Until that file has
- * come (or failed), the root element carries `FRAME_COMING`; the answer, whatever
- * it is, is told by `FRAME_EVENT`, and the page builds its screen only then.
+ * From the head, on a page whose frames are files beside it: for a stored text
+ * a frame was made for (`values[k]`, none first), asks at once for its file
+ * (`<folder>/<k>.js`), which the page waits for before its first paint
+ * (`blocking="render"`), so the frame is in the first paint as if it had been in
+ * the page. Until that file has come (or failed), the root element carries
+ * `FRAME_COMING`; the answer, whatever it is, is told by `FRAME_EVENT`, and the
+ * page builds its screen only then. Any other text keeps the plain frame.
+ *
+ * With nothing stored, the frame is the page's own (`takeFrame` shows it), so a
+ * new device fetches nothing first; the content that frame shows (`content`,
+ * page-relative chunks) is asked for once it is painted (`earlyFetch`).
  */
-export function fetchFrame(value: string | null, values: readonly (string | null)[], folder: string): void {
+export function fetchFrame(
+  value: string | null,
+  values: readonly (string | null)[],
+  folder: string,
+  content: readonly string[],
+): void {
   const k = values.indexOf(value);
   if (k < 0) return;
+  if (k === 0) {
+    waiting().__carried = true;
+    return earlyFetch(content);
+  }
   const root = document.documentElement;
   root.setAttribute(FRAME_COMING, '');
   const script = document.createElement('script');
@@ -64,20 +90,32 @@ export function fetchFrame(value: string | null, values: readonly (string | null
 }
 
 /**
- * The file of one fetched frame: puts it in `#app`, or, while the page has not
- * yet read the whole of `#app`, leaves it for `takeFrame`, so the frame never
- * goes into an `#app` still being read.
+ * The file of one fetched frame: starts fetching the content the frame shows
+ * (`content`), and puts the frame in `#app`, or, while the page has not yet
+ * read the whole of `#app`, leaves it for `takeFrame`, so the frame never goes
+ * into an `#app` still being read.
  */
-export function frameFile(html: string): void {
-  if (!waiting.__appWhole) waiting.__frame = html;
+export function frameFile(html: string, content: readonly string[]): void {
+  const w = waiting();
+  earlyFetch(content);
+  if (!w.__appWhole) w.__frame = html;
   else show((app) => (app.innerHTML = html));
 }
 
-/** Right after `#app`: from here on a fetched frame goes in at once; one that came before goes in now. */
+/**
+ * Right after `#app`: from here on a fetched frame goes in at once; one that
+ * came before goes in now; with nothing stored, the frame carried for it does.
+ */
 export function takeFrame(): void {
-  waiting.__appWhole = true;
-  const html = waiting.__frame;
+  const w = waiting();
+  w.__appWhole = true;
+  if (w.__carried) {
+    const template = document.getElementById(CARRIED_FRAME) as HTMLTemplateElement | null;
+    if (template) show((app) => app.replaceChildren(template.content.cloneNode(true)));
+    return;
+  }
+  const html = w.__frame;
   if (html === undefined) return;
-  delete waiting.__frame;
+  delete w.__frame;
   show((app) => (app.innerHTML = html));
 }
