@@ -5,7 +5,7 @@ import { cardScreen, FACES, FAIL_PICTURE, FAIL_TITLE, PASS_PICTURE, PASS_TITLE }
 const grade = (presentSum: number, eliminateSum: number, time: number): string =>
   JSON.stringify({ presentSum, eliminateSum, time });
 
-/** Opens the game with its play's code in, which the screen fetches as it is created. */
+/** Opens the game with its help's code in, which the screen fetches as it is built. */
 const openCard = async (env: TestEnv) => {
   const screen = openScreen(cardScreen, env, undefined);
   await screen.loaded();
@@ -410,14 +410,14 @@ describe('card pairing', () => {
       if (way === 1) expect(next.state.grade.eliminateSum).toBe(1);
     });
 
-    it('grants once a reward whose calls come before the next opening has its play’s code', async () => {
+    it('grants once a reward whose calls come before the next opening has its help’s code', async () => {
       const { env, screen } = await playing({ grade: grade(3, 0, 28) });
       screen.handlers.help();
       screen.handlers.unlock(1);
       vi.advanceTimersByTime(30_000);
       screen.handlers.ensure();
       const next = openScreen(cardScreen, env, undefined);
-      // Built and shown with the play's code on its way: the level record read, the banner up.
+      // Built and shown with the help's code on its way: the level record read, the banner up.
       expect(next.state.grade).toEqual({ presentSum: 3, eliminateSum: 0, time: 28 });
       expect(next.state.dispaly).toBe(true);
       env.finishAd();

@@ -4,7 +4,7 @@ import { BOMB, DRAW, EMPTY, GO, hitScreen, READY } from './hit';
 
 const seek = (record: number, continuous = 0, time = 30): string => JSON.stringify({ record, continuous, time });
 
-/** Opens the game with its play's code in, which the screen fetches as it is created. */
+/** Opens the game with its help's code in, which the screen fetches as it is built. */
 const openHit = async (env: TestEnv) => {
   const screen = openScreen(hitScreen, env, undefined);
   await screen.loaded();
@@ -287,14 +287,14 @@ describe('finding cats and dogs', () => {
       if (way === 1) expect(next.state.defused).toBe(true);
     });
 
-    it('grants once a reward whose calls come before the next game has its play’s code', async () => {
+    it('grants once a reward whose calls come before the next game has its help’s code', async () => {
       const { env, screen } = await firstRefill(CAT20, { seek: seek(150, 2) });
       screen.handlers.help();
       screen.handlers.unlock(1);
       runOut(screen);
       screen.handlers.ensure();
       const next = openScreen(hitScreen, env, undefined);
-      // Built and shown with the play's code on its way: the record read, the prompt up.
+      // Built and shown with the help's code on its way: the record read, the prompt up.
       expect([next.state.seek.record, next.state.title, next.state.dispaly]).toEqual([150, READY, true]);
       env.finishAd();
       env.finishAd();

@@ -9,16 +9,18 @@
  */
 import {
   BULB,
+  endExtraSecond,
   hasExtraSecond,
   helpDefaults,
+  laterHelp,
   withExtraSecond,
   type HelpHandlers,
   type HelpState,
 } from '../shell/allowance';
 import * as KEY from '../shell/keys';
-import type { ScreenDefinition } from '../shell/screen';
-import type { HitPlay } from './hitPlay';
-import { defaultSeek, HELP, readSeek, type Seek } from './records';
+import type { ScreenDefinition, Timer } from '../shell/screen';
+import { writeJson } from '../shell/storeWrites';
+import { defaultSeek, GAME_SECONDS, HELP, readSeek, type Seek } from './records';
 
 export { BULB, HELP };
 
@@ -28,8 +30,6 @@ export const PULSE_MS = 500;
 export const SCORE_PX = 55;
 export const PULSE_PX = 53;
 export const HOLES = 9;
-/** How long the screen waits to fetch its play's code again, should it fail to come. */
-export const RETRY_MS = 1000;
 
 export const EMPTY = 'img/img0.png';
 export const BOMB = 'img/img5.png';
@@ -90,42 +90,100 @@ export const hitScreen: ScreenDefinition<HitState, HitHandlers> = {
   }),
 
   setup(state, ctx) {
-    /** The play (`hitPlay.ts`), once its code is in. */
-    let play: HitPlay | undefined;
-    let displayed = false;
-    // A fetch that fails is tried again a moment later.
-    const fetchPlay = (): void =>
-      ctx.load(
-        import('./hitPlay'),
-        ({ hitPlay }) => {
-          play = hitPlay(state, ctx);
-          if (displayed) play.afterDisplay();
-        },
-        () => void ctx.timers.after(RETRY_MS, fetchPlay),
-      );
+    const { timers, persistent } = ctx;
+    /** The refill timer. */
+    let timing: Timer | undefined;
+    let countdown: Timer | undefined;
+    // The help's code comes after the first frame (see `laterHelp`).
+    const help = laterHelp(state, ctx, HELP, () => import('../shell/gameHelp'), {
+      canOpen: () => !state.dispaly,
+      otherHelp: () => defuse(),
+    });
+
+    const shown = (picture: string): string => (state.defused && picture === BOMB ? EMPTY : picture);
+
+    const random = (): void => {
+      timing = timers.every(TICK_MS, () => {
+        state.imgList = state.imgList.map(() => shown(DRAW[Math.floor(ctx.random() * DRAW.length)]));
+      });
+    };
+
+    const arrival = (): void => {
+      countdown = timers.every(TICK_MS, () => {
+        const seek = state.seek;
+        if (seek.time > 0) seek.time -= 1;
+        if (seek.time > 0) return;
+        countdown?.stop();
+        timing?.stop();
+        seek.continuous = Math.max(0, ...state.doubleHit);
+        state.passDispaly = true;
+        seek.time = GAME_SECONDS;
+        const best = seek.record;
+        if (seek.record === 0 || state.score > seek.record) seek.record = state.score;
+        // Refused (the phone's storage is full): the best shown is the stored one.
+        if (!writeJson(persistent, KEY.seek, { record: seek.record, continuous: seek.continuous, time: GAME_SECONDS }))
+          seek.record = best;
+      });
+    };
+
+    const begin = (): void => {
+      state.title = READY;
+      state.dispaly = true;
+      timers.after(PROMPT_MS, () => {
+        state.title = GO;
+        timers.after(PROMPT_MS, () => {
+          state.dispaly = false;
+          random();
+          arrival();
+        });
+      });
+    };
+
+    const effect = (): void => {
+      state.fontSize = SCORE_PX;
+      const pulse = timers.every(PULSE_MS, () => {
+        if (state.fontSize === PULSE_PX) {
+          state.fontSize = SCORE_PX;
+          pulse.stop();
+        } else {
+          state.fontSize = PULSE_PX;
+        }
+      });
+    };
+
+    const hit = (index: number): void => {
+      if (state.dispaly || state.passDispaly) return;
+      const content = CONTENTS[state.imgList[index]];
+      if (!content || content.points === 0) return;
+      state.score += content.points;
+      const runs = state.doubleHit;
+      if (content.points > 0) runs[runs.length - 1] += 1;
+      else runs.push(0);
+      effect();
+    };
+
+    const defuse = (): void => {
+      state.defused = true;
+      if (!state.passDispaly) state.imgList = state.imgList.map(shown);
+    };
+
     return {
       create() {
-        // The prompt shows from the first live frame, so the help button never shows before it.
-        state.title = READY;
-        state.dispaly = true;
-        const seek = readSeek(ctx.persistent, KEY.seek);
+        const extraSecond = hasExtraSecond(ctx.session, HELP.extra);
+        begin();
+        const seek = readSeek(persistent, KEY.seek);
         if (seek) state.seek = seek;
         // More time: a new game with one extra second.
-        state.seek.time = withExtraSecond(state.seek.time, hasExtraSecond(ctx.session, HELP.extra));
-        fetchPlay();
+        state.seek.time = withExtraSecond(state.seek.time, extraSecond);
       },
-      afterDisplay() {
-        displayed = true;
-        play?.afterDisplay();
-      },
-      // A hole's tap counts only once the play has begun (the prompt covers the holes until
-      // then), and every other control shows only once the play shows it.
+      afterDisplay: help.afterDisplay,
       handlers: {
-        hit: (index) => play?.handlers.hit(index),
-        ensure: () => play?.handlers.ensure(),
-        help: () => play?.handlers.help(),
-        close: () => play?.handlers.close(),
-        unlock: (way) => play?.handlers.unlock(way),
+        hit,
+        ensure() {
+          endExtraSecond(ctx.session, HELP.extra);
+          ctx.reload();
+        },
+        ...help.handlers,
       },
     };
   },

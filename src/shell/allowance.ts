@@ -18,12 +18,17 @@
  * shows `GameHelp` (src/ui).
  */
 import type { AdOffers } from './adRequests';
+import type { GameHelp, gameHelp } from './gameHelp';
 import type { KeyName } from './keyCatalogue';
+import type { ScreenContext } from './screen';
 import type { TextStore } from './stores';
 import { emptyTimeRecord, type TimeRecord } from './timeRecord';
 
 /** Whether the session's flag `key` gives the next game its extra second. */
 export const hasExtraSecond = (session: TextStore, key: KeyName): boolean => session.get(key) === '1';
+
+/** The extra second is used up: the next game has none. */
+export const endExtraSecond = (session: TextStore, key: KeyName): boolean => session.set(key, '0');
 
 /** A game's seconds, with the extra second of a more-time reward when it has one. */
 export const withExtraSecond = (seconds: number, extra: boolean): number => (extra ? seconds + 1 : seconds);
@@ -33,6 +38,8 @@ export const MORE_TIME = 0;
 export const FULL_ALLOWANCE: readonly [number, number] = [4, 1];
 export const BULB: readonly [string, string] = ['img/icon1.png', 'img/icon2.png'];
 export const BULB_MS = 700;
+/** How long a game waits to fetch its help's code again, should it fail to come. */
+export const RETRY_MS = 1000;
 
 export interface AllowanceKeys<P extends KeyName, T extends KeyName> {
   pair: P;
@@ -90,4 +97,51 @@ export interface HelpHandlers {
   close(): void;
   /** An offer of the help window: 0 more time, 1 the other help. */
   unlock(way: number): void;
+}
+
+/**
+ * The help of one game, whose code (`gameHelp.ts`, given as `load`) is fetched as
+ * the game is built, so it comes after the first frame: it starts the bulb and
+ * renews the day's counts when it comes. Until then the window cannot open, and
+ * a tap on the help (only the button shows, after the game's opening) waits for
+ * it: taps act in their order, once each, when it has come. The host's calls that
+ * come before it are kept for it (`host.ts`). A fetch that fails is tried again.
+ */
+export function laterHelp<P extends KeyName, T extends KeyName>(
+  state: HelpState<P, T>,
+  ctx: ScreenContext,
+  keys: AllowanceKeys<P, T>,
+  load: () => Promise<{ gameHelp: typeof gameHelp }>,
+  rules: HelpRules,
+): { afterDisplay(): void; handlers: HelpHandlers } {
+  let help: GameHelp | undefined;
+  let displayed = false;
+  const waiting: ((help: GameHelp) => void)[] = [];
+  const use = (act: (help: GameHelp) => void): void => {
+    if (help) act(help);
+    else waiting.push(act);
+  };
+  const fetch = (): void =>
+    ctx.load(
+      load(),
+      (module) => {
+        help = module.gameHelp(state, ctx, keys, rules);
+        help.create();
+        if (displayed) help.afterDisplay();
+        for (const act of waiting.splice(0)) act(help);
+      },
+      () => void ctx.timers.after(RETRY_MS, fetch),
+    );
+  fetch();
+  return {
+    afterDisplay() {
+      displayed = true;
+      help?.afterDisplay();
+    },
+    handlers: {
+      help: () => use((h) => h.handlers.help()),
+      close: () => use((h) => h.handlers.close()),
+      unlock: (way) => use((h) => h.handlers.unlock(way)),
+    },
+  };
 }

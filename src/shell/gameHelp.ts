@@ -1,13 +1,14 @@
 /**
  * The help of the two games at work (see `allowance.ts` for its rules and its
  * part of a game's state): the blinking bulb, the day's counts renewed as the
- * game starts, the window, and the rewards of the advertisements. A game's
- * play code takes it, so it comes after the first frame.
+ * game starts, the window, and the rewards of the advertisements. A game takes
+ * it with `laterHelp`, so it comes after the first frame.
  */
 import { adRewards, type AdRewards } from './adRequests';
 import {
   BULB,
   BULB_MS,
+  endExtraSecond,
   FULL_ALLOWANCE,
   hasExtraSecond,
   MORE_TIME,
@@ -109,7 +110,7 @@ function dailyAllowance<P extends KeyName, T extends KeyName>(
       return way;
     },
     extraSecond: () => hasExtraSecond(session, keys.extra),
-    endExtra: () => session.set(keys.extra, '0'),
+    endExtra: () => endExtraSecond(session, keys.extra),
   };
 }
 
