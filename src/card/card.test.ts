@@ -410,6 +410,18 @@ describe('card pairing', () => {
       if (way === 1) expect(next.state.grade.eliminateSum).toBe(1);
     });
 
+    it('opens the help tapped before its code is in once it has come, and acts on each tap once, in order', async () => {
+      const env = cardEnv();
+      const screen = openScreen(cardScreen, env, undefined);
+      vi.advanceTimersByTime(3600);
+      screen.handlers.help();
+      screen.handlers.unlock(1);
+      screen.handlers.unlock(0);
+      expect([screen.state.helpDispaly, env.adRequests]).toEqual([false, 0]);
+      await screen.loaded();
+      expect([screen.state.helpDispaly, env.adRequests, screen.state.ads.waiting]).toEqual([true, 1, 1]);
+    });
+
     it('grants once a reward whose calls come before the next opening has its help’s code', async () => {
       const { env, screen } = await playing({ grade: grade(3, 0, 28) });
       screen.handlers.help();
