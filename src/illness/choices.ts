@@ -16,8 +16,7 @@
  * only writes, does not load the salvage helpers the readers use.
  */
 import * as KEY from '../shell/keys';
-import { decode } from '../shell/salvage';
-import type { TextStore } from '../shell/stores';
+import { decode, type TextStore } from '../shell/stores';
 import { CAT, DOG, isPartIndex, type SpeciesNumber } from './bodyParts';
 
 export type IdData = [part: number, symptom: number];

@@ -2,7 +2,7 @@
  * The content modules the self-check's pages start fetching from their heads,
  * by the index their stored choice gives (`symptomPart`, `illnessSpecies` in
  * `choices.ts`): each body part's symptom list, each species' illness tables,
- * as `knowledge.ts` loads them.
+ * as `symptomLists.ts` and `illnessTables.ts` load them.
  */
 import { PART_COUNT, symptomModuleName } from './bodyParts';
 

@@ -35,7 +35,7 @@ export const SECTIONS: readonly { heading: string; texts: readonly number[] }[] 
 export const sectionTexts = (datum: readonly string[]): string[][] =>
   SECTIONS.map(({ texts }) => texts.map((i) => (typeof datum[i] === 'string' ? datum[i] : '')));
 
-export const illnessScreen: ScreenDefinition<IllnessState, IllnessHandlers, Knowledge> = {
+export const illnessScreen: ScreenDefinition<IllnessState, IllnessHandlers, Pick<Knowledge, 'illnesses'>> = {
   defaults: () => ({ illnessId: [0, '角膜炎'], part: -1, datum: [], status: 'loading' }),
 
   setup(state, ctx, knowledge) {

@@ -1,28 +1,13 @@
-// `import.meta.glob` is Vite's; the unit tests that import this module are type-checked without it.
-/// <reference types="vite/client" />
 /**
- * Loads the part of the knowledge base a screen shows: one body part's symptom
- * list, or one species' illness table, each a content chunk of its own fetched
- * when the stored choice names it, so a page carries only what it shows.
+ * The self-check's knowledge base as its screens load it: one body part's
+ * symptom list, or one species' illness table, each a content chunk of its own
+ * fetched when the stored choice names it, so a page carries only what it
+ * shows. Each page takes only its own half (`symptomLists.ts`, `illnessTables.ts`).
  */
-import {
-  DOG,
-  PARTS_PER_SPECIES,
-  partIndex,
-  partWithinSpecies,
-  symptomModuleName,
-  type SpeciesNumber,
-} from './bodyParts';
+import type { SpeciesNumber } from './bodyParts';
 import type { IllnessEntry, SymptomEntry } from './content/types';
-
-// Each body part's symptom list is a module, and so a chunk, of its own.
-const symptomModules = import.meta.glob<Record<string, SymptomEntry[]>>('./content/symptoms/*.ts');
-
-/** The symptom list of one species' part, `k` in the order of the parts. */
-function loadPart(species: SpeciesNumber, k: number): Promise<SymptomEntry[]> {
-  const name = symptomModuleName(partIndex(species, k));
-  return symptomModules[`./content/symptoms/${name}.ts`]().then((m) => m[name]);
-}
+import { illnessTables } from './illnessTables';
+import { symptomLists } from './symptomLists';
 
 export interface Knowledge {
   /**
@@ -34,18 +19,5 @@ export interface Knowledge {
   illnesses(species: SpeciesNumber): Promise<IllnessEntry[]>;
 }
 
-export const knowledge: Knowledge = {
-  symptoms: (species, part) => {
-    const within = partWithinSpecies(part);
-    return loadPart(species, within).then((list) =>
-      Array.from({ length: PARTS_PER_SPECIES }, (_, k) => (k === within ? list : [])),
-    );
-  },
-  illnesses: (species) =>
-    species === DOG
-      ? import('./content/dogIllnesses').then((m) => m.dogIllnesses)
-      : Promise.all([import('./content/catIllnesses'), import('./content/catOrganIllnesses')]).then(([a, b]) => [
-          ...a.catIllnesses,
-          ...b.catOrganIllnesses,
-        ]),
-};
+/** Both halves, for the tests. */
+export const knowledge: Knowledge = { ...symptomLists, ...illnessTables };

@@ -29,7 +29,7 @@ export function leadsToEntry(state: SymptomState, name: string): boolean {
   return !isInert(speciesOfPart(state.idData[0]), name);
 }
 
-export const symptomScreen: ScreenDefinition<SymptomState, SymptomHandlers, Knowledge> = {
+export const symptomScreen: ScreenDefinition<SymptomState, SymptomHandlers, Pick<Knowledge, 'symptoms'>> = {
   defaults: () => ({ idData: [0, 0], symptom: null, ready: false }),
 
   setup(state, ctx, knowledge) {

@@ -10,8 +10,8 @@
 import { storedWithin } from '../shell/earlyClock';
 import * as KEY from '../shell/keys';
 import type { EarlyParts, EarlyPicture, EarlyText } from '../shell/earlyParts';
-import { readIntact, readSalvaged, readTimeRecord, wholeIn } from '../shell/salvage';
-import { emptyTimeRecord, HOUR, record, stampedOnOrAfter } from '../shell/timeRecord';
+import { readIntact, readSalvaged, wholeIn } from '../shell/salvage';
+import { HOUR } from '../shell/timeRecord';
 import { CLAIM_LABELS, CLAIM_PICTURES, CLAIMABLE, CLAIMED } from './get';
 import {
   ADS_PER_DAY,
@@ -54,16 +54,23 @@ const stock = (species: PetSpecies, selector = '[data-testid="stock"]'): EarlyTe
   read: storedPet(species, (pet) => [pet.possess]),
 });
 
-/** The advertisements left today: the stored count while its day's record is of today, else the day's full count. */
-const adsLeft = ({ keys }: PetSpecies): EarlyText => ({
-  selector: '[data-testid="ads-left"]',
-  shows: [['catAdDegree']],
-  read: ({ persistent }) => {
-    const stamp = readTimeRecord(persistent, keys.adViewDate, 0);
-    if (!stamp || !stampedOnOrAfter(stamp, 0, record(emptyTimeRecord(), Date.now(), 0), 0)) return [ADS_PER_DAY];
-    return [readSalvaged(persistent, keys.adDegree, wholeIn(0, ADS_PER_DAY), ADS_PER_DAY) ?? ADS_PER_DAY];
-  },
-});
+/**
+ * The advertisements left today: the stored count while its day's record is of today
+ * (or a day the clock has not reached), else the day's full count, as for a missing
+ * or damaged record.
+ */
+const adsLeft = ({ keys }: PetSpecies): EarlyText => {
+  const today = storedWithin(keys.adViewDate, 0, 'day');
+  return {
+    selector: '[data-testid="ads-left"]',
+    shows: [['catAdDegree']],
+    read: ({ persistent }) => [
+      today(persistent)
+        ? (readSalvaged(persistent, keys.adDegree, wholeIn(0, ADS_PER_DAY), ADS_PER_DAY) ?? ADS_PER_DAY)
+        : ADS_PER_DAY,
+    ],
+  };
+};
 
 /**
  * The home: with the bowl empty and no meal on, the pet stands in its first idle

@@ -266,7 +266,7 @@ export const screens: readonly ScreenEntry[] = [
     entry: false,
     model: 'src/illness/symptom.ts#symptomScreen',
     view: 'src/illness/SymptomView.vue',
-    options: use('src/illness/knowledge.ts', 'knowledge'),
+    options: use('src/illness/symptomLists.ts', 'symptomLists'),
     // A frame for every symptom the self-check stores, each a file fetched from the head.
     firstFrame: {
       choice: { from: { stored: KEY.idData }, values: use(storedChoices, 'storedSymptoms'), fetched: true },
@@ -279,7 +279,7 @@ export const screens: readonly ScreenEntry[] = [
     entry: false,
     model: 'src/illness/illness.ts#illnessScreen',
     view: 'src/illness/IllnessView.vue',
-    options: use('src/illness/knowledge.ts', 'knowledge'),
+    options: use('src/illness/illnessTables.ts', 'illnessTables'),
     firstFrame: {
       choice: { from: { stored: KEY.illnessId }, values: use(storedChoices, 'storedIllnesses'), fetched: true },
       fetch: { pick: use(choices, 'illnessSpecies'), modules: use(earlyContent, 'illnessModules') },

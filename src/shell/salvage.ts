@@ -9,7 +9,7 @@
  * for that place) and gives a valid value, never the damaged one.
  */
 import type { KeyName } from './keyCatalogue';
-import type { TextStore } from './stores';
+import { decode, decodeStored, type TextStore } from './stores';
 import { isTimeRecordIn, type MonthBase, type TimeRecord } from './timeRecord';
 
 export type Salvage<T> = (value: unknown, fallback: T) => T;
@@ -76,25 +76,8 @@ export function tupleOf(...items: Salvage<number>[]): Salvage<number[]> {
   };
 }
 
-/**
- * Decodes a key's JSON text, telling what is not there from what is damaged:
- * null when nothing is stored (no value, or a stored null), undefined for text
- * that is not JSON.
- */
-export function decodeStored(store: TextStore, key: KeyName): unknown {
-  const text = store.get(key);
-  if (text === null) return null;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
-/** Decodes a key's JSON text; undefined when it counts as missing (no value, null, not JSON). */
-export function decode(store: TextStore, key: KeyName): unknown {
-  return decodeStored(store, key) ?? undefined;
-}
+// Reading a key's JSON text is the stores' own (every page reads with it); kept here for the salvagers' callers.
+export { decode, decodeStored };
 
 /**
  * Reads a JSON key and salvages it against `fallback`. Undefined when the key

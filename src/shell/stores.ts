@@ -61,6 +61,24 @@ export function pageCarry(): Carry {
 
 const NAME_MARK = 'carried:';
 
+/** The choices a window's name carries: none for an empty name, undefined for a name the app did not set. */
+function ownCarried(win: { name: string }): Record<string, string> | undefined {
+  if (win.name === '') return {};
+  if (!win.name.startsWith(NAME_MARK)) return undefined;
+  try {
+    const value: unknown = JSON.parse(win.name.slice(NAME_MARK.length));
+    return typeof value === 'object' && value !== null ? (value as Record<string, string>) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** The text a window's name carries for `key`, or null. */
+export function carriedInName(win: { name: string }, key: KeyName): string | null {
+  const text = ownCarried(win)?.[key];
+  return typeof text === 'string' ? text : null;
+}
+
 /**
  * A carry in the window's name, which lasts while the app's web view shows its
  * pages (navigation, reload, the back action) and ends with it, like a run of the
@@ -69,28 +87,15 @@ const NAME_MARK = 'carried:';
  */
 export function windowNameCarry(win: { name: string }): Carry {
   const fallback = pageCarry();
-  const own = (): Record<string, string> | undefined => {
-    if (win.name === '') return {};
-    if (!win.name.startsWith(NAME_MARK)) return undefined;
-    try {
-      const value: unknown = JSON.parse(win.name.slice(NAME_MARK.length));
-      return typeof value === 'object' && value !== null ? (value as Record<string, string>) : {};
-    } catch {
-      return {};
-    }
-  };
   const change = (edit: (carried: Record<string, string>) => void): boolean => {
-    const carried = own();
+    const carried = ownCarried(win);
     if (!carried) return false;
     edit(carried);
     win.name = Object.keys(carried).length > 0 ? NAME_MARK + JSON.stringify(carried) : '';
     return true;
   };
   return {
-    get(key) {
-      const text = own()?.[key];
-      return typeof text === 'string' ? text : fallback.get(key);
-    },
+    get: (key) => carriedInName(win, key) ?? fallback.get(key),
     set(key, text) {
       if (!change((c) => void (c[key] = text))) fallback.set(key, text);
     },
@@ -189,4 +194,24 @@ export function memoryStore(
 /** Writes a count as its decimal text; false when the device refused it. */
 export function writeCount(store: TextStore, key: KeyName, n: number): boolean {
   return store.set(key, String(n));
+}
+
+/**
+ * Decodes a key's JSON text, telling what is not there from what is damaged:
+ * null when nothing is stored (no value, or a stored null), undefined for text
+ * that is not JSON.
+ */
+export function decodeStored(store: TextStore, key: KeyName): unknown {
+  const text = store.get(key);
+  if (text === null) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Decodes a key's JSON text; undefined when it counts as missing (no value, null, not JSON). */
+export function decode(store: TextStore, key: KeyName): unknown {
+  return decodeStored(store, key) ?? undefined;
 }

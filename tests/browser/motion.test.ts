@@ -48,7 +48,8 @@ describe('less motion', () => {
       const out: string[] = [];
       for (let i = 0; i < ticks; i++) {
         await page.clock.runFor(500);
-        out.push((await frame.getAttribute('src')) ?? '');
+        // The picture shown, which the page's source for less motion chooses.
+        out.push(await frame.evaluate((img: HTMLImageElement) => img.currentSrc.slice(img.currentSrc.indexOf('img/'))));
       }
       return out;
     };

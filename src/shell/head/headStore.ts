@@ -1,16 +1,12 @@
 /**
- * The stores as the page reads them (`page.ts`): the device's storage, with the
- * choices carried past a refused write (`windowNameCarry`) read first. The head
- * only reads.
+ * The stores as the page's head reads them, before any screen runs. The head
+ * only reads, so these keep nothing aside as the screens' stores do (`stores.ts`).
  */
-import { deviceStore, windowNameCarry, type TextStore } from '../stores';
-
-export const headStore = (open: () => Storage): TextStore => deviceStore(open, { carry: windowNameCarry(window) });
+import { CARRIED, carriedInName, type TextStore } from '../stores';
 
 /**
- * A store the head's early parts only read from, before any screen runs: the
- * stored text, or null when there is none or the device will not give it. No
- * early part reads a carried choice (`CARRIED`), and nothing is written here.
+ * The stored text, or null when there is none or the device will not give it.
+ * The head's early parts read no carried choice (`CARRIED`).
  */
 export const readOnlyStore = (open: () => Storage): TextStore => ({
   get(key) {
@@ -23,3 +19,12 @@ export const readOnlyStore = (open: () => Storage): TextStore => ({
   set: () => false,
   remove() {},
 });
+
+/**
+ * The stores as the page reads them (`page.ts`): the device's storage, with the
+ * choices carried past a refused write (in the window's name) read first.
+ */
+export const headStore = (open: () => Storage): TextStore => {
+  const stored = readOnlyStore(open);
+  return { ...stored, get: (key) => (CARRIED.has(key) ? carriedInName(window, key) : null) ?? stored.get(key) };
+};
