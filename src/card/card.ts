@@ -6,16 +6,22 @@
  * less. Two rewarded advertisements help: more time (the level again with one
  * extra second, four a day) and fewer cards (one pair taken off, once a day).
  */
-import { BULB, gameHelp, helpDefaults, withExtraSecond, type HelpHandlers, type HelpState } from '../shell/allowance';
+import {
+  BULB,
+  endExtraSecond,
+  hasExtraSecond,
+  helpDefaults,
+  laterHelp,
+  withExtraSecond,
+  type HelpHandlers,
+  type HelpState,
+} from '../shell/allowance';
 import * as KEY from '../shell/keys';
 import type { ScreenDefinition, Timer } from '../shell/screen';
 import { writeJson } from '../shell/storeWrites';
-import { defaultGrade, levelLimit, PAIRS, readGrade, type Grade } from './records';
+import { defaultGrade, HELP, levelLimit, PAIRS, readGrade, type Grade } from './records';
 
-export { BULB };
-
-/** The help's keys: rewards left today [more time, fewer cards], their stamps, the extra second. */
-export const HELP = { pair: KEY.adSum, stamps: [KEY.adDate01, KEY.adDate02], extra: KEY.add } as const;
+export { BULB, HELP };
 
 export const FACE_UP = 180;
 export const STEP = 60;
@@ -102,7 +108,8 @@ export const cardScreen: ScreenDefinition<CardState, CardHandlers> = {
     let countdown: Timer | undefined;
     /** The comparison waiting out its look. */
     let looking: Timer | undefined;
-    const help = gameHelp(state, ctx, HELP, {
+    // The help's code comes after the first frame (see `laterHelp`).
+    const help = laterHelp(state, ctx, HELP, () => import('../shell/gameHelp'), {
       canOpen: () => !state.preventDispaly,
       otherHelp: () => reduceCard(),
     });
@@ -232,7 +239,7 @@ export const cardScreen: ScreenDefinition<CardState, CardHandlers> = {
       // Refused (the phone's storage is full, which the page says): the window stays,
       // rather than a reload that would drop the level the attempt earned.
       if (!writeJson(persistent, KEY.grade, { presentSum, eliminateSum: 0, time: state.grade.time })) return;
-      help.endExtra();
+      endExtraSecond(ctx.session, HELP.extra);
       ctx.reload();
     };
 
@@ -249,7 +256,7 @@ export const cardScreen: ScreenDefinition<CardState, CardHandlers> = {
 
     return {
       create() {
-        const extraSecond = help.create();
+        const extraSecond = hasExtraSecond(ctx.session, HELP.extra);
         hintCartoon();
         random();
         const grade = readGrade(persistent, KEY.grade);

@@ -9,8 +9,7 @@ import type { EarlyParts, EarlyText } from '../shell/earlyParts';
 import * as KEY from '../shell/keys';
 import { readIntact } from '../shell/salvage';
 import type { TextStore } from '../shell/stores';
-import { HELP } from './card';
-import { defaultGrade, salvageGrade } from './records';
+import { defaultGrade, HELP, salvageGrade } from './records';
 
 /** The stored level record, only while it is as the game wrote it. */
 const intactGrade = (persistent: TextStore) => readIntact(persistent, KEY.grade, salvageGrade, defaultGrade());

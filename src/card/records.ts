@@ -3,12 +3,16 @@
  * The game only ever writes well-formed values; whatever else is found (not
  * JSON, another shape, a field that is not a whole number in its range) is
  * salvaged field by field, and the rest takes its default, so the game always
- * opens playable. The allowance pair and its stamps are read by the shell's
- * allowance.
+ * opens playable. The keys of the game's help (`HELP`) are here too; the
+ * allowance pair and its stamps are read by the shell's help.
  */
-import { fields, fixed, readSalvaged, wholeIn, type Salvage } from '../shell/salvage';
 import type { KeyName } from '../shell/keyCatalogue';
+import * as KEY from '../shell/keys';
+import { fields, fixed, readSalvaged, wholeIn, type Salvage } from '../shell/salvage';
 import type { TextStore } from '../shell/stores';
+
+/** The help's keys: rewards left today [more time, fewer cards], their stamps, the extra second. */
+export const HELP = { pair: KEY.adSum, stamps: [KEY.adDate01, KEY.adDate02], extra: KEY.add } as const;
 
 export interface Grade {
   /** Level number, from 1. */

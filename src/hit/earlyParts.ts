@@ -9,8 +9,7 @@ import type { EarlyParts, EarlyText } from '../shell/earlyParts';
 import * as KEY from '../shell/keys';
 import { readIntact } from '../shell/salvage';
 import type { TextStore } from '../shell/stores';
-import { HELP } from './hit';
-import { defaultSeek, salvageSeek } from './records';
+import { defaultSeek, HELP, salvageSeek } from './records';
 
 /** The stored game record, only while it is as the game wrote it. */
 const intactSeek = (persistent: TextStore) => readIntact(persistent, KEY.seek, salvageSeek, defaultSeek());

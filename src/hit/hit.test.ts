@@ -4,8 +4,13 @@ import { BOMB, DRAW, EMPTY, GO, hitScreen, READY } from './hit';
 
 const seek = (record: number, continuous = 0, time = 30): string => JSON.stringify({ record, continuous, time });
 
-type Hit = ReturnType<typeof openHit>;
-const openHit = (env: TestEnv) => openScreen(hitScreen, env, undefined);
+/** Opens the game with its help's code in, which the screen fetches as it is built. */
+const openHit = async (env: TestEnv) => {
+  const screen = openScreen(hitScreen, env, undefined);
+  await screen.loaded();
+  return screen;
+};
+type Hit = Awaited<ReturnType<typeof openHit>>;
 const hitEnv = (stored: Record<string, string> = {}): TestEnv => testEnv('http://app.test/hit/index.html', stored);
 
 const CAT20 = 'img/img1.png';
@@ -15,10 +20,13 @@ const DOG10 = 'img/img2.png';
 const always = (picture: string) => () => (DRAW.indexOf(picture) + 0.5) / DRAW.length;
 
 /** Opens the game and runs it to its first refill (3000 ms), every hole showing `picture`. */
-function firstRefill(picture: string, stored: Record<string, string> = {}): { env: TestEnv; screen: Hit } {
+async function firstRefill(
+  picture: string,
+  stored: Record<string, string> = {},
+): Promise<{ env: TestEnv; screen: Hit }> {
   const env = hitEnv(stored);
   env.random = always(picture);
-  const screen = openHit(env);
+  const screen = await openHit(env);
   vi.advanceTimersByTime(3000);
   return { env, screen };
 }
@@ -33,10 +41,10 @@ describe('finding cats and dogs', () => {
   });
   afterEach(() => void vi.useRealTimers());
 
-  it('shows "准备", then "开始", then the empty holes, then refills and counts down every second', () => {
+  it('shows "准备", then "开始", then the empty holes, then refills and counts down every second', async () => {
     const env = hitEnv();
     env.random = always(CAT20);
-    const screen = openHit(env);
+    const screen = await openHit(env);
     expect([screen.state.title, screen.state.dispaly]).toEqual([READY, true]);
     expect(screen.state.seek).toEqual({ record: 0, continuous: 0, time: 30 });
     expect(screen.state.adId).toEqual([4, 1]);
@@ -58,12 +66,12 @@ describe('finding cats and dogs', () => {
     expect(screen.state.seek.time).toBe(29);
   });
 
-  it('draws each hole independently and uniformly from the six pictures', () => {
+  it('draws each hole independently and uniformly from the six pictures', async () => {
     const env = hitEnv();
     const values = [0, 0.17, 0.34, 0.5, 0.67, 0.84, 0.999, 0.1, 0.9];
     let i = 0;
     env.random = () => values[i++ % values.length];
-    const screen = openHit(env);
+    const screen = await openHit(env);
     vi.advanceTimersByTime(3000);
     expect(screen.state.imgList).toEqual([
       'img/img1.png',
@@ -78,14 +86,14 @@ describe('finding cats and dogs', () => {
     ]);
   });
 
-  it('ends 32 s after creation, after the thirtieth refill, and stores the record with 30 seconds', () => {
+  it('ends 32 s after creation, after the thirtieth refill, and stores the record with 30 seconds', async () => {
     const env = hitEnv();
     let draws = 0;
     env.random = () => {
       draws++;
       return 0;
     };
-    const screen = openHit(env);
+    const screen = await openHit(env);
     vi.advanceTimersByTime(31_999);
     expect(screen.state.passDispaly).toBe(false);
     expect(screen.state.seek.time).toBe(1);
@@ -109,8 +117,8 @@ describe('finding cats and dogs', () => {
     ['a dog worth 10', 'img/img4.png', 10, [1]],
     ['a bomb', BOMB, -100, [0, 0]],
     ['an empty hole', EMPTY, 0, [0]],
-  ])('scores a tap on %s (%s) by the picture the hole shows', (_case, picture, points, runs) => {
-    const { screen } = firstRefill(picture);
+  ])('scores a tap on %s (%s) by the picture the hole shows', async (_case, picture, points, runs) => {
+    const { screen } = await firstRefill(picture);
     screen.handlers.hit(4);
     expect(screen.state.score).toBe(points);
     expect(screen.state.doubleHit).toEqual(runs);
@@ -123,8 +131,8 @@ describe('finding cats and dogs', () => {
     expect(screen.state.fontSize).toBe(55);
   });
 
-  it('counts three taps on the same animal before the next refill three times', () => {
-    const { screen } = firstRefill(CAT20);
+  it('counts three taps on the same animal before the next refill three times', async () => {
+    const { screen } = await firstRefill(CAT20);
     for (let i = 0; i < 3; i++) screen.handlers.hit(2);
     expect(screen.state.score).toBe(60);
     expect(screen.state.doubleHit).toEqual([3]);
@@ -135,11 +143,11 @@ describe('finding cats and dogs', () => {
     ['two hits, a bomb, three hits', [CAT20, DOG10, BOMB, DOG10, DOG10, CAT20], -30, 3],
     ['no animal hit', [BOMB, EMPTY, BOMB], -200, 0],
     ['no tap at all', [], 0, 0],
-  ])('reports the longest run as the combo count: %s', (_case, taps, score, combo) => {
+  ])('reports the longest run as the combo count: %s', async (_case, taps, score, combo) => {
     const env = hitEnv();
     let next = EMPTY;
     env.random = () => (DRAW.indexOf(next) + 0.5) / DRAW.length;
-    const screen = openHit(env);
+    const screen = await openHit(env);
     vi.advanceTimersByTime(2000);
     for (const picture of taps) {
       next = picture;
@@ -161,12 +169,12 @@ describe('finding cats and dogs', () => {
     ['a best of 150 by 160', 150, Array(8).fill(CAT20), 160],
     ['a negative best by a higher one', -100, [DOG10], 10],
     ['a negative best by a lower one', -100, [BOMB, BOMB], -100],
-  ])('keeps the best score: %s', (_case, best, taps, after) => {
+  ])('keeps the best score: %s', async (_case, best, taps, after) => {
     const stored: Record<string, string> = best === null ? {} : { seek: seek(best, 4) };
     const env = hitEnv(stored);
     let next = EMPTY;
     env.random = () => (DRAW.indexOf(next) + 0.5) / DRAW.length;
-    const screen = openHit(env);
+    const screen = await openHit(env);
     vi.advanceTimersByTime(2000);
     for (const picture of taps) {
       next = picture;
@@ -182,8 +190,8 @@ describe('finding cats and dogs', () => {
     });
   });
 
-  it('lets overlapping pulses settle back at 55 px', () => {
-    const { screen } = firstRefill(DOG10);
+  it('lets overlapping pulses settle back at 55 px', async () => {
+    const { screen } = await firstRefill(DOG10);
     screen.handlers.hit(0);
     vi.advanceTimersByTime(250);
     screen.handlers.hit(1);
@@ -195,13 +203,13 @@ describe('finding cats and dogs', () => {
     expect(screen.state.fontSize).toBe(55);
   });
 
-  it('confirms the end window: the flag back to "0" and a new game from the prompt', () => {
-    const { env, screen } = firstRefill(CAT20);
+  it('confirms the end window: the flag back to "0" and a new game from the prompt', async () => {
+    const { env, screen } = await firstRefill(CAT20);
     runOut(screen);
     screen.handlers.ensure();
     expect(env.session.get('addId')).toBe('0');
     expect(env.visits).toEqual(['reload']);
-    expect(openHit(env).state.title).toBe(READY);
+    expect((await openHit(env)).state.title).toBe(READY);
   });
 
   describe('help and rewards', () => {
@@ -211,8 +219,8 @@ describe('finding cats and dogs', () => {
       env.finishAd();
     };
 
-    it('more time: drops the game unrecorded and starts one of 31 s, never 32, until the next confirm', () => {
-      const { env, screen } = firstRefill(CAT20, { seek: seek(150, 2) });
+    it('more time: drops the game unrecorded and starts one of 31 s, never 32, until the next confirm', async () => {
+      const { env, screen } = await firstRefill(CAT20, { seek: seek(150, 2) });
       screen.handlers.hit(0);
       reward(env, screen, 0);
       expect(env.adRequests).toBe(1);
@@ -223,11 +231,11 @@ describe('finding cats and dogs', () => {
       expect(env.persistent.get('adDate03')).not.toBeNull();
       expect(env.persistent.get('seek')).toBe(seek(150, 2));
 
-      const again = openHit(env);
+      const again = await openHit(env);
       expect(again.state.seek.time).toBe(31);
       vi.advanceTimersByTime(3000);
       reward(env, again, 0);
-      const third = openHit(env);
+      const third = await openHit(env);
       expect(third.state.seek.time).toBe(31);
       // 31 refills and ticks: the game ends 33 s after creation.
       vi.advanceTimersByTime(32_999);
@@ -236,22 +244,22 @@ describe('finding cats and dogs', () => {
       expect(third.state.passDispaly).toBe(true);
       expect(JSON.parse(env.persistent.get('seek')!).time).toBe(30);
       third.handlers.ensure();
-      expect(openHit(env).state.seek.time).toBe(30);
+      expect((await openHit(env)).state.seek.time).toBe(30);
     });
 
-    it('restarts with 31 s for a more-time reward that arrives after the game ended', () => {
-      const { env, screen } = firstRefill(CAT20);
+    it('restarts with 31 s for a more-time reward that arrives after the game ended', async () => {
+      const { env, screen } = await firstRefill(CAT20);
       screen.handlers.help();
       screen.handlers.unlock(0);
       runOut(screen);
       expect(screen.state.passDispaly).toBe(true);
       env.finishAd();
       expect(env.visits).toEqual(['reload']);
-      expect(openHit(env).state.seek.time).toBe(31);
+      expect((await openHit(env)).state.seek.time).toBe(31);
     });
 
-    it('asks for one advertisement at a time: the other offer tapped meanwhile asks for nothing', () => {
-      const { env, screen } = firstRefill(CAT20);
+    it('asks for one advertisement at a time: the other offer tapped meanwhile asks for nothing', async () => {
+      const { env, screen } = await firstRefill(CAT20);
       screen.handlers.help();
       screen.handlers.unlock(0);
       screen.handlers.unlock(1);
@@ -265,13 +273,13 @@ describe('finding cats and dogs', () => {
     it.each([
       ['more time', 0, '[3,1]', ['reload', 'reload']],
       ['fewer bombs', 1, '[4,0]', ['reload']],
-    ])('grants %s asked before the game ended and was confirmed', (_case, way, adId, visits) => {
-      const { env, screen } = firstRefill(CAT20);
+    ])('grants %s asked before the game ended and was confirmed', async (_case, way, adId, visits) => {
+      const { env, screen } = await firstRefill(CAT20);
       screen.handlers.help();
       screen.handlers.unlock(way);
       runOut(screen);
       screen.handlers.ensure();
-      const next = openHit(env);
+      const next = await openHit(env);
       env.finishAd();
       env.finishAd();
       expect(env.persistent.get('adId')).toBe(adId);
@@ -279,8 +287,25 @@ describe('finding cats and dogs', () => {
       if (way === 1) expect(next.state.defused).toBe(true);
     });
 
-    it('fewer bombs: every bomb shown and drawn for the rest of the game is defused, with nothing to score', () => {
-      const { env, screen } = firstRefill(BOMB);
+    it('grants once a reward whose calls come before the next game has its help’s code', async () => {
+      const { env, screen } = await firstRefill(CAT20, { seek: seek(150, 2) });
+      screen.handlers.help();
+      screen.handlers.unlock(1);
+      runOut(screen);
+      screen.handlers.ensure();
+      const next = openScreen(hitScreen, env, undefined);
+      // Built and shown with the help's code on its way: the record read, the prompt up.
+      expect([next.state.seek.record, next.state.title, next.state.dispaly]).toEqual([150, READY, true]);
+      env.finishAd();
+      env.finishAd();
+      expect(env.persistent.get('adId')).toBeNull();
+      await next.loaded();
+      expect(env.persistent.get('adId')).toBe('[4,0]');
+      expect(next.state.defused).toBe(true);
+    });
+
+    it('fewer bombs: every bomb shown and drawn for the rest of the game is defused, with nothing to score', async () => {
+      const { env, screen } = await firstRefill(BOMB);
       screen.handlers.hit(0);
       expect(screen.state.score).toBe(-100);
       reward(env, screen, 1);
@@ -303,7 +328,7 @@ describe('finding cats and dogs', () => {
       screen.handlers.help();
       screen.handlers.unlock(1);
       expect(env.adRequests).toBe(1);
-      const next = openHit(env);
+      const next = await openHit(env);
       expect(next.state.defused).toBe(false);
       expect(next.state.adId).toEqual([4, 0]);
     });
@@ -320,8 +345,8 @@ describe('finding cats and dogs', () => {
       ['no seconds', seek(90, 3, 0), { record: 90, continuous: 3, time: 30 }],
       ['too many seconds', seek(90, 3, 300), { record: 90, continuous: 3, time: 30 }],
       ['a missing field', '{"record":70}', { record: 70, continuous: 0, time: 30 }],
-    ])('salvages the game record from %s', (_case, text, expected) => {
-      const { env, screen } = firstRefill(DOG10, { seek: text });
+    ])('salvages the game record from %s', async (_case, text, expected) => {
+      const { env, screen } = await firstRefill(DOG10, { seek: text });
       expect(screen.state.seek).toEqual({ ...expected, time: expected.time - 1 });
       screen.handlers.hit(0);
       runOut(screen);
@@ -331,10 +356,10 @@ describe('finding cats and dogs', () => {
       expect(written.time).toBe(30);
     });
 
-    it('shows the stored best when the phone refuses a new one', () => {
+    it('shows the stored best when the phone refuses a new one', async () => {
       const env = fullStorage(hitEnv({ seek: seek(90) }));
       env.random = always(CAT20);
-      const screen = openHit(env);
+      const screen = await openHit(env);
       vi.advanceTimersByTime(3000);
       for (let i = 0; i < 6; i++) {
         screen.handlers.hit(0);
@@ -347,10 +372,10 @@ describe('finding cats and dogs', () => {
       expect(env.persistent.get('seek')).toBe(seek(90));
     });
 
-    it('plays when the device storage throws on every read and write', () => {
+    it('plays when the device storage throws on every read and write', async () => {
       const env = refusingStorage(hitEnv());
       env.random = always(CAT20);
-      const screen = openHit(env);
+      const screen = await openHit(env);
       vi.advanceTimersByTime(3000);
       screen.handlers.hit(0);
       runOut(screen);

@@ -7,16 +7,22 @@
  * in this game every bomb a refill draws is defused, shown as an empty hole;
  * once a day).
  */
-import { BULB, gameHelp, helpDefaults, withExtraSecond, type HelpHandlers, type HelpState } from '../shell/allowance';
+import {
+  BULB,
+  endExtraSecond,
+  hasExtraSecond,
+  helpDefaults,
+  laterHelp,
+  withExtraSecond,
+  type HelpHandlers,
+  type HelpState,
+} from '../shell/allowance';
 import * as KEY from '../shell/keys';
 import type { ScreenDefinition, Timer } from '../shell/screen';
 import { writeJson } from '../shell/storeWrites';
-import { defaultSeek, GAME_SECONDS, readSeek, type Seek } from './records';
+import { defaultSeek, GAME_SECONDS, HELP, readSeek, type Seek } from './records';
 
-export { BULB };
-
-/** The help's keys: rewards left today [more time, fewer bombs], their stamps, the extra second. */
-export const HELP = { pair: KEY.adId, stamps: [KEY.adDate03, KEY.adDate04], extra: KEY.addId } as const;
+export { BULB, HELP };
 
 export const PROMPT_MS = 1000;
 export const TICK_MS = 1000;
@@ -88,7 +94,8 @@ export const hitScreen: ScreenDefinition<HitState, HitHandlers> = {
     /** The refill timer. */
     let timing: Timer | undefined;
     let countdown: Timer | undefined;
-    const help = gameHelp(state, ctx, HELP, {
+    // The help's code comes after the first frame (see `laterHelp`).
+    const help = laterHelp(state, ctx, HELP, () => import('../shell/gameHelp'), {
       canOpen: () => !state.dispaly,
       otherHelp: () => defuse(),
     });
@@ -162,7 +169,7 @@ export const hitScreen: ScreenDefinition<HitState, HitHandlers> = {
 
     return {
       create() {
-        const extraSecond = help.create();
+        const extraSecond = hasExtraSecond(ctx.session, HELP.extra);
         begin();
         const seek = readSeek(persistent, KEY.seek);
         if (seek) state.seek = seek;
@@ -173,7 +180,7 @@ export const hitScreen: ScreenDefinition<HitState, HitHandlers> = {
       handlers: {
         hit,
         ensure() {
-          help.endExtra();
+          endExtraSecond(ctx.session, HELP.extra);
           ctx.reload();
         },
         ...help.handlers,

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BULB, gameHelp, helpDefaults, MORE_TIME, type HelpHandlers, type HelpState } from './allowance';
+import { BULB, helpDefaults, MORE_TIME, type HelpHandlers, type HelpState } from './allowance';
+import { gameHelp } from './gameHelp';
 import type { KeyName } from './keyCatalogue';
 import type { ScreenDefinition } from './screen';
 import { fullStorage, inZone, openScreen, testEnv, type TestEnv } from './testing';
