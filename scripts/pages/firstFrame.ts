@@ -7,8 +7,8 @@
  */
 import { choiceSource, choiceValues, type FrameSource, type RecipePage } from '../../src/shell/frameRecipe.ts';
 import { HELD_PICTURES } from '../../src/shell/frame.ts';
-import { CARRIED_FRAME, frameName } from '../../src/shell/head/frameChoice.ts';
-import { CARRIED, type memoryStore as MemoryStore } from '../../src/shell/stores.ts';
+import { CARRIED_FRAME, frameName } from '../../src/shell/head/frameNames.ts';
+import type { memoryStore as MemoryStore } from '../../src/shell/stores.ts';
 import type { EarlyParts, EarlyText, RecordPath } from '../../src/shell/earlyParts.ts';
 import type { KeyName } from '../../src/shell/keyCatalogue.ts';
 import type { RenderedFrame } from '../../src/shell/prerender.ts';
@@ -33,8 +33,11 @@ export interface Frames {
   early?: EarlyParts;
   /** For each early text, the view's words around its values (one more than the values). */
   templates?: string[][];
-  /** What chooses the frame, and whether the frames are files beside the page. */
-  choice?: { from: FrameSource; fetched: boolean };
+  /**
+   * What chooses the frame, whether the frames are files beside the page, and whether the
+   * stored key is a choice the screens carry past a refused write (`CARRIED`).
+   */
+  choice?: { from: FrameSource; fetched: boolean; carried: boolean };
   /** The values of the choice, and the frame made for each, in the same order. */
   values: (string | null)[];
   variants: string[];
@@ -102,9 +105,12 @@ export async function renderFrames(load: LoadModule, line: ScreenEntry): Promise
   if (recipe.fetch && !choice?.fetched) throw new Error(`${line.address}: early content goes with fetched frames`);
   if (!choice) return frames;
   const from = choiceSource(choice, page.options);
-  frames.choice = { from, fetched: choice.fetched === true };
+  const { memoryStore, CARRIED } = (await load('/src/shell/stores.ts')) as {
+    memoryStore: typeof MemoryStore;
+    CARRIED: ReadonlySet<KeyName>;
+  };
+  frames.choice = { from, fetched: choice.fetched === true, carried: 'stored' in from && CARRIED.has(from.stored) };
   frames.values = await choiceValues(choice, page.options);
-  const { memoryStore } = (await load('/src/shell/stores.ts')) as { memoryStore: typeof MemoryStore };
   for (const value of frames.values) {
     frames.variants.push(
       await prerender.renderBuilt(page, variantHref(line.address, from, value), variantStores(from, value)),
@@ -256,7 +262,7 @@ export async function pageFrame(
   if (choice && variants.length > 0) {
     const { from } = choice;
     // A choice the screen may carry past a refused write is read from there first, as the screen reads it.
-    const reader = 'param' in from ? 'queryText' : CARRIED.has(from.stored) ? 'carriedText' : 'storedText';
+    const reader = 'param' in from ? 'queryText' : choice.carried ? 'carriedText' : 'storedText';
     const value = `${reader}(${literal('stored' in from ? from.stored : from.param)})`;
     if (choice.fetched) {
       // The frame for nothing stored is carried, so a new device fetches nothing first.

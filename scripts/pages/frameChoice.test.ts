@@ -5,7 +5,7 @@ import { choiceValues, type FrameRecipe } from '../../src/shell/frameRecipe';
 import { resolveOptions, screens } from '../../src/shell/registry';
 import { memoryStore } from '../../src/shell/stores';
 import { FRAME_COMING } from '../../src/shell/frame';
-import { frameName } from '../../src/shell/head/frameChoice';
+import { frameName } from '../../src/shell/head/frameNames';
 import { frameFile, variantHref } from './firstFrame';
 import { headScript } from './headScripts';
 

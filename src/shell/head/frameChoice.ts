@@ -16,6 +16,7 @@ import { getRequest } from '../getRequest';
 import type { KeyName } from '../keyCatalogue';
 import { earlyFetch } from './earlyFetch';
 import { carriedInName } from '../stores';
+import { CARRIED_FRAME, frameName } from './frameNames';
 import { readOnlyStore } from './headStore';
 
 /** The value as the screen reads it: a stored text (null when none)… */
@@ -51,23 +52,7 @@ interface Waiting {
   __frame?: string;
   __appWhole?: boolean;
 }
-/** Looked up when called: the build imports `CARRIED_FRAME` from here, where there is no window. */
 const waiting = (): Window & Waiting => window;
-
-/** The id of the template carrying the frame for nothing stored, on a page whose other frames are fetched. */
-export const CARRIED_FRAME = 'frame-0';
-
-/**
- * The name of a fetched frame's file (`<folder>/<name>.js`), from the text it was
- * made for, so the head needs no list of the texts: a 32-bit FNV-1a hash of its
- * UTF-16 code units, in base 36. The build fails when two texts of a page share
- * a name, and a file shows only for the text it was made for (`frameFile`).
- */
-export function frameName(text: string): string {
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
-  return (hash >>> 0).toString(36);
-}
 
 /**
  * From the head, on a page whose frames are files beside it: for a stored text,
