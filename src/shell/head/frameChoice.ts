@@ -52,7 +52,6 @@ interface Waiting {
   __frame?: string;
   __appWhole?: boolean;
 }
-const waiting = (): Window & Waiting => window;
 
 /**
  * From the head, on a page whose frames are files beside it: for a stored text,
@@ -69,7 +68,7 @@ const waiting = (): Window & Waiting => window;
  * page-relative chunks) is asked for once it is painted (`earlyFetch`).
  */
 export function fetchFrame(value: string | null, folder: string, content: readonly string[]): void {
-  const w = waiting();
+  const w: Window & Waiting = window;
   if (value === null) {
     w.__carried = true;
     return earlyFetch(content);
@@ -95,7 +94,7 @@ export function fetchFrame(value: string | null, folder: string, content: readon
  * goes into an `#app` still being read.
  */
 export function frameFile(value: string, html: string, content: readonly string[]): void {
-  const w = waiting();
+  const w: Window & Waiting = window;
   if (w.__asked !== value) return;
   earlyFetch(content);
   if (!w.__appWhole) w.__frame = html;
@@ -107,7 +106,7 @@ export function frameFile(value: string, html: string, content: readonly string[
  * came before goes in now; with nothing stored, the frame carried for it does.
  */
 export function takeFrame(): void {
-  const w = waiting();
+  const w: Window & Waiting = window;
   w.__appWhole = true;
   if (w.__carried) {
     const template = document.getElementById(CARRIED_FRAME) as HTMLTemplateElement | null;
