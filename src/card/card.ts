@@ -18,7 +18,7 @@ import {
 } from '../shell/allowance';
 import * as KEY from '../shell/keys';
 import type { ScreenDefinition, Timer } from '../shell/screen';
-import { writeJson } from '../shell/storeWrites';
+import { writeJson } from '../shell/stores';
 import { defaultGrade, HELP, levelLimit, PAIRS, readGrade, type Grade } from './records';
 
 export { BULB, HELP };

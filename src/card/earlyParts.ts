@@ -4,7 +4,7 @@
  * and the seconds (with a more-time reward's extra second), while the record is
  * as the game wrote it.
  */
-import { hasExtraSecond, withExtraSecond } from '../shell/allowance';
+import { earlySeconds } from '../shell/allowance';
 import type { EarlyParts, EarlyText } from '../shell/earlyParts';
 import * as KEY from '../shell/keys';
 import { readIntact } from '../shell/salvage';
@@ -24,18 +24,11 @@ const pairs: EarlyText['read'] = ({ persistent }) => {
   return grade && [grade.eliminateSum];
 };
 
-const seconds: EarlyText['read'] = ({ persistent, session }) => {
-  const grade = intactGrade(persistent);
-  return grade && [withExtraSecond(grade.time, hasExtraSecond(session, HELP.extra))];
-};
-
 export const cardEarly = (): EarlyParts => ({
   texts: [
     { selector: '[data-testid="level"] > span', shows: [['grade', 'presentSum']], read: level },
     { selector: '[data-testid="banner"]', shows: [['grade', 'presentSum']], read: level },
     { selector: '[data-testid="pairs"] > span', shows: [['grade', 'eliminateSum']], read: pairs },
-    // The seconds, and the seconds in words for a screen reader.
-    { selector: '[data-testid="time"] > span', shows: [['grade', 'time']], read: seconds },
-    { selector: '.bar > .visually-hidden', shows: [['grade', 'time']], read: seconds },
+    ...earlySeconds('grade', intactGrade, HELP.extra),
   ],
 });

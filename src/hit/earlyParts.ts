@@ -4,7 +4,7 @@
  * (with a more-time reward's extra second), while the record is as the game
  * wrote it.
  */
-import { hasExtraSecond, withExtraSecond } from '../shell/allowance';
+import { earlySeconds } from '../shell/allowance';
 import type { EarlyParts, EarlyText } from '../shell/earlyParts';
 import * as KEY from '../shell/keys';
 import { readIntact } from '../shell/salvage';
@@ -19,16 +19,9 @@ const best: EarlyText['read'] = ({ persistent }) => {
   return seek && [seek.record];
 };
 
-const seconds: EarlyText['read'] = ({ persistent, session }) => {
-  const seek = intactSeek(persistent);
-  return seek && [withExtraSecond(seek.time, hasExtraSecond(session, HELP.extra))];
-};
-
 export const hitEarly = (): EarlyParts => ({
   texts: [
     { selector: '[data-testid="best"] > span', shows: [['seek', 'record']], read: best },
-    // The seconds, and the seconds in words for a screen reader.
-    { selector: '[data-testid="time"] > span', shows: [['seek', 'time']], read: seconds },
-    { selector: '.bar > .visually-hidden', shows: [['seek', 'time']], read: seconds },
+    ...earlySeconds('seek', intactSeek, HELP.extra),
   ],
 });

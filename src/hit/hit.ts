@@ -19,7 +19,7 @@ import {
 } from '../shell/allowance';
 import * as KEY from '../shell/keys';
 import type { ScreenDefinition, Timer } from '../shell/screen';
-import { writeJson } from '../shell/storeWrites';
+import { writeJson } from '../shell/stores';
 import { defaultSeek, GAME_SECONDS, HELP, readSeek, type Seek } from './records';
 
 export { BULB, HELP };

@@ -8,7 +8,8 @@ import { adOffers, adRewards, type AdOffers } from '../shell/adRequests';
 import * as KEY from '../shell/keys';
 import type { ScreenDefinition } from '../shell/screen';
 import { bool, fields, fixed, listOf, readSalvaged, type Salvage } from '../shell/salvage';
-import { json, writeJson, writeTogether } from '../shell/storeWrites';
+import { json, writeTogether } from '../shell/storeWrites';
+import { writeJson } from '../shell/stores';
 import { defaultDressRecord, salvageDressRecord, type DressRecord } from './records';
 import type { PetSpecies } from './species';
 

@@ -18,6 +18,7 @@
  * shows `GameHelp` (src/ui).
  */
 import type { AdOffers } from './adRequests';
+import type { EarlyText } from './earlyParts';
 import type { GameHelp, gameHelp } from './gameHelp';
 import type { KeyName } from './keyCatalogue';
 import type { ScreenContext } from './screen';
@@ -32,6 +33,27 @@ export const endExtraSecond = (session: TextStore, key: KeyName): boolean => ses
 
 /** A game's seconds, with the extra second of a more-time reward when it has one. */
 export const withExtraSecond = (seconds: number, extra: boolean): number => (extra ? seconds + 1 : seconds);
+
+/**
+ * A game's seconds as its first frame shows them from the stores (`earlyParts.ts`):
+ * in the header's chip and in words for a screen reader, the stored record's
+ * `time` with the extra second of a more-time reward. `field` is the state field
+ * the view shows the record under; `intact` gives it as it stands, or undefined.
+ */
+export function earlySeconds(
+  field: string,
+  intact: (persistent: TextStore) => { time: number } | undefined,
+  extra: KeyName,
+): EarlyText[] {
+  const read: EarlyText['read'] = ({ persistent, session }) => {
+    const record = intact(persistent);
+    return record && [withExtraSecond(record.time, hasExtraSecond(session, extra))];
+  };
+  return [
+    { selector: '[data-testid="time"] > span', shows: [[field, 'time']], read },
+    { selector: '.bar > .visually-hidden', shows: [[field, 'time']], read },
+  ];
+}
 
 export const MORE_TIME = 0;
 /** Full counts of a day: [more time, the other help]. */

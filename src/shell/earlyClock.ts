@@ -4,7 +4,7 @@
  */
 import type { EarlyClock } from './earlyParts';
 import type { KeyName } from './keyCatalogue';
-import { decodeStored } from './salvage';
+import { decodeStored } from './stores';
 import { emptyTimeRecord, intervalEnd, isTimeRecordIn, record, stampedOnOrAfter, type MonthBase } from './timeRecord';
 
 /**

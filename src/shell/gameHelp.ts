@@ -18,10 +18,11 @@ import {
   type HelpRules,
   type HelpState,
 } from './allowance';
-import { decodeStored, readSalvaged, tupleOf, wholeIn } from './salvage';
+import { readSalvaged, tupleOf, wholeIn } from './salvage';
 import type { KeyName } from './keyCatalogue';
 import type { ScreenContext } from './screen';
-import { json, writeJson, writeTogether } from './storeWrites';
+import { json, writeTogether } from './storeWrites';
+import { decodeStored, writeJson } from './stores';
 import { emptyTimeRecord, isTimeRecordIn, record, stampedOnOrAfter, type TimeRecord } from './timeRecord';
 
 const counts = tupleOf(wholeIn(0, FULL_ALLOWANCE[0]), wholeIn(0, FULL_ALLOWANCE[1]));

@@ -76,9 +76,6 @@ export function tupleOf(...items: Salvage<number>[]): Salvage<number[]> {
   };
 }
 
-// Reading a key's JSON text is the stores' own (every page reads with it); kept here for the salvagers' callers.
-export { decode, decodeStored };
-
 /**
  * Reads a JSON key and salvages it against `fallback`. Undefined when the key
  * counts as missing, so the screen keeps what it holds.

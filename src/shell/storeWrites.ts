@@ -1,15 +1,10 @@
 /**
- * Writing records to a store: one whole, or several that belong together.
- * Apart from `stores.ts`, which every page loads, since only the screens that
- * write records need these.
+ * Writing records that belong together to a store (one record alone is
+ * `writeJson` in `stores.ts`). Apart from `stores.ts`, which every page loads,
+ * since only the screens that write such records need these.
  */
 import type { KeyName } from './keyCatalogue';
 import type { TextStore } from './stores';
-
-/** Writes a record whole, as JSON text; false when the device refused it. */
-export function writeJson(store: TextStore, key: KeyName, value: unknown): boolean {
-  return store.set(key, JSON.stringify(value));
-}
 
 /**
  * Writes records that belong together (a reward and its stamp, a count and its
@@ -32,5 +27,5 @@ export function writeTogether(store: TextStore, writes: readonly (readonly [KeyN
   return true;
 }
 
-/** A record's text as `writeJson` writes it, for `writeTogether`. */
+/** A record's text as `writeJson` (`stores.ts`) writes it, for `writeTogether`. */
 export const json = (key: KeyName, value: unknown): readonly [KeyName, string] => [key, JSON.stringify(value)];

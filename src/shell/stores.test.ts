@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { decode } from './salvage';
-import { deviceStore, memoryStore, windowNameCarry } from './stores';
-import { writeJson, writeTogether } from './storeWrites';
+import { decode, deviceStore, memoryStore, windowNameCarry, writeJson } from './stores';
+import { writeTogether } from './storeWrites';
 
 function fakeStorage(items: Record<string, string> = {}, fail: { get?: boolean; set?: boolean } = {}): Storage {
   const map = new Map(Object.entries(items));

@@ -215,3 +215,8 @@ export function decodeStored(store: TextStore, key: KeyName): unknown {
 export function decode(store: TextStore, key: KeyName): unknown {
   return decodeStored(store, key) ?? undefined;
 }
+
+/** Writes a record whole, as JSON text; false when the device refused it. */
+export function writeJson(store: TextStore, key: KeyName, value: unknown): boolean {
+  return store.set(key, JSON.stringify(value));
+}

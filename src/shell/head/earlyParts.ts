@@ -13,8 +13,8 @@
 import type { EarlyParts, EarlyPicture, RecordPath } from '../earlyParts';
 import { LIVE_CLASS } from '../frame';
 import type { KeyName } from '../keyCatalogue';
-import { bool, decodeStored, oneOf } from '../salvage';
-import type { TextStore } from '../stores';
+import { bool, oneOf } from '../salvage';
+import { decodeStored, type TextStore } from '../stores';
 import { readOnlyStore } from './headStore';
 
 /** A record that is missing: the frame already shows what the screen shows then. */
