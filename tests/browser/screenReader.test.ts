@@ -180,7 +180,9 @@ describe('a blind user', () => {
   it('finishes the age test from its start, hearing each stage', async () => {
     const { page, errors } = await open('ageTest/index');
     await activate(page.getByRole('button', { name: '开始测试' }));
-    await page.getByRole('button', { name: '提交' }).waitFor();
+    await page.waitForURL(/test\.html/);
+    // A tap on the first frame would land before the screen can act.
+    await untilLive(page);
     const stage = await page.getByTestId('stage-text').textContent();
     await activate(page.getByRole('button', { name: '下一阶段' }));
     // The picture slides over to the next stage.
